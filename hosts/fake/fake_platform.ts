@@ -3,8 +3,11 @@ import { provideCompiledSettings } from '../../src/config/settings.ts';
 import { defaultSettingsTable, type SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices, type ServiceFactories } from '../../src/platform/services.ts';
 import { FakeConsole } from './fake_console.ts';
+import { FakeLauncher } from './fake_launcher.ts';
+import { FakeScreenCapture } from './fake_screen_capture.ts';
 import { FakeSystemUi } from './fake_system_ui.ts';
 import { FakeToolkit } from './fake_toolkit.ts';
+import { FakeWebViewPlatform } from './fake_web_view.ts';
 import { VirtualClock } from './virtual_clock.ts';
 
 /** A fresh fake platform: every service a test can play the platform's part with. */
@@ -12,7 +15,10 @@ export class FakePlatform {
   readonly console = new FakeConsole();
   readonly clock = new VirtualClock();
   readonly systemUi = new FakeSystemUi();
-  readonly toolkit = new FakeToolkit();
+  readonly webViews = new FakeWebViewPlatform(this.console);
+  readonly toolkit = new FakeToolkit(this.webViews);
+  readonly launcher = new FakeLauncher();
+  readonly screenCapture = new FakeScreenCapture();
 
   /** The factories this platform registers; a test may replace or break one before start. */
   factories(): ServiceFactories {
@@ -20,6 +26,9 @@ export class FakePlatform {
       toolkit: () => this.toolkit,
       systemUi: () => this.systemUi,
       timer: () => this.clock,
+      webViews: () => this.webViews,
+      launcher: () => this.launcher,
+      screenCapture: () => this.screenCapture,
     };
   }
 }

@@ -9,6 +9,8 @@ import type {
   UiNode,
   UiToolkit,
 } from '../../src/platform/ui.ts';
+import type { FakeWebViewPlatform } from './fake_web_view.ts';
+import { findAll } from './ui_queries.ts';
 
 /** A screen on the fake navigation, with what it last described. */
 export interface FakeRoute {
@@ -37,6 +39,9 @@ export class FakeToolkit implements UiToolkit, Navigator {
   exited = false;
   readonly #context: BuildContext = { navigator: this };
 
+  /** `webViews` creates the views that descriptions show; without it a web view node is refused. */
+  constructor(readonly webViews?: FakeWebViewPlatform) {}
+
   ensureInitialized(): void {
     this.initialized = true;
   }
@@ -49,7 +54,8 @@ export class FakeToolkit implements UiToolkit, Navigator {
   pushReplacementNamed(route: string): void {
     const next = this.#mount(route);
     this.routes.push(next);
-    this.routes.splice(this.routes.length - 2, 1);
+    const [replaced] = this.routes.splice(this.routes.length - 2, 1);
+    if (replaced !== undefined) this.webViews?.release(replaced);
   }
 
   showDialog(content: () => UiNode, options: DialogOptions): DialogHandle {
@@ -68,11 +74,13 @@ export class FakeToolkit implements UiToolkit, Navigator {
           if (!dialog.open) return;
           dialog.open = false;
           this.dialogs.splice(this.dialogs.indexOf(dialog), 1);
+          this.webViews?.release(dialog);
           resolveClosed();
         },
       },
     };
     this.dialogs.push(dialog);
+    this.#showWebViews(dialog, dialog.description);
     return dialog.handle;
   }
 
@@ -82,6 +90,7 @@ export class FakeToolkit implements UiToolkit, Navigator {
 
   exitApp(): void {
     this.exited = true;
+    for (const route of this.routes) this.webViews?.release(route);
     this.routes.length = 0;
   }
 
@@ -116,6 +125,19 @@ export class FakeToolkit implements UiToolkit, Navigator {
   #rebuild(route: FakeRoute): void {
     route.description = route.state.build(this.#context);
     route.buildCount += 1;
-    for (const dialog of this.dialogs) dialog.description = dialog.content();
+    this.#showWebViews(route, route.description);
+    for (const dialog of this.dialogs) {
+      dialog.description = dialog.content();
+      this.#showWebViews(dialog, dialog.description);
+    }
+  }
+
+  #showWebViews(owner: FakeRoute | FakeDialog, description: UiNode): void {
+    const views = findAll(description, 'webView').map((node) => node.view);
+    if (this.webViews === undefined) {
+      if (views.length > 0) throw new Error('This fake toolkit has no web view platform: build it with one to show web views.');
+      return;
+    }
+    this.webViews.reconcile(owner, views);
   }
 }

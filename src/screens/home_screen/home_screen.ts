@@ -1,8 +1,48 @@
 import type { Settings } from '../../config/settings.ts';
-import { colorOf } from '../../config/values.ts';
-import type { Screen, UiNode } from '../../platform/ui.ts';
+import { colorOf, extractDomain, isNonEmpty, isSetTo, listOf, SettingValueError, textOf } from '../../config/values.ts';
+import { parseUri, UriSyntaxError } from '../../config/uri.ts';
+import { unawaited } from '../../app/unawaited.ts';
+import type { OutsideAppLauncher } from '../../platform/launcher.ts';
+import { service } from '../../platform/services.ts';
+import type { BuildContext, Navigator, Screen, UiNode, WebViewNode } from '../../platform/ui.ts';
+import type { PullToRefreshController, WebViewController, WindowRequest } from '../../platform/web_view.ts';
+import type { WebViewOptions } from '../../platform/web_view_options.ts';
 import { ScreenStateBase } from '../screen_state.ts';
-import { empty, frame } from '../ui_nodes.ts';
+import {
+  backInterceptor,
+  center,
+  column,
+  empty,
+  expanded,
+  frame,
+  gap,
+  hidden,
+  layers,
+  padding,
+  raisedButton,
+  safeArea,
+  sizedBox,
+  spinner,
+  text,
+  webView,
+} from '../ui_nodes.ts';
+import { decideNavigation, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
+import { pageLifecycleEvents } from './page_lifecycle.ts';
+import { injectCustomCssAndJs, injectTextSelectionRestriction } from './page_injections.ts';
+import { handleCreateWindow } from './popup_windows.ts';
+import { buildPullToRefreshOptions, buildWebViewOptions, isPullToRefreshAttached } from './web_view_options.ts';
+
+/** Material indigo 500 and white: the retry button's colours. */
+const retryButtonBackground = 0xff3f51b5;
+const retryButtonForeground = 0xffffffff;
+
+/** Reading a field that is set later (by the web view's creation, say) before that moment. */
+export class UnsetFieldError extends Error {
+  constructor(field: string, setBy: string) {
+    super(`The home screen's ${field} is not set yet: it is set ${setBy}.`);
+    this.name = 'UnsetFieldError';
+  }
+}
 
 /** The main screen: the customer's site in a web view, framed by the optional bars. */
 export class HomeScreen implements Screen {
@@ -14,15 +54,221 @@ export class HomeScreen implements Screen {
 }
 
 export class HomeScreenState extends ScreenStateBase {
+  /** The URL most recently reported by a page-load start ("null" when it gave none). */
+  currentUrl = '';
+  /** The app's own URL fragments, fixed at creation. */
+  allowedUrls: string[] = [];
+  isLoading = true;
+  hasError = false;
+  /** Progress reports no longer drive the loader. */
+  loaderRetired = false;
+  #webViewController: WebViewController | undefined;
+  #pullToRefreshController: PullToRefreshController | undefined;
+  #webViewOptions: WebViewOptions | undefined;
+  /** When the back action was last pressed; the back handling keeps it. */
+  lastBackPress: Date | undefined;
+  #navigator: Navigator | undefined;
+
   constructor(readonly widget: HomeScreen) {
     super();
   }
 
-  initState(): void {
-    // The web container fills this screen in.
+  get settings(): Settings {
+    return this.widget.settings;
+  }
+
+  get webViewController(): WebViewController {
+    if (this.#webViewController === undefined) throw new UnsetFieldError('web view controller', 'when the web view reports itself created');
+    return this.#webViewController;
+  }
+
+  set webViewController(controller: WebViewController) {
+    this.#webViewController = controller;
+  }
+
+  get pullToRefreshController(): PullToRefreshController {
+    if (this.#pullToRefreshController === undefined) throw new UnsetFieldError('pull-to-refresh controller', 'when the screen starts');
+    return this.#pullToRefreshController;
+  }
+
+  get webViewOptions(): WebViewOptions {
+    if (this.#webViewOptions === undefined) throw new UnsetFieldError('web view option set', 'when the screen starts');
+    return this.#webViewOptions;
+  }
+
+  /** The navigation that shows this screen, where popup windows open. */
+  get navigator(): Navigator {
+    if (this.#navigator === undefined) throw new UnsetFieldError('navigator', 'when the screen starts');
+    return this.#navigator;
+  }
+
+  get launcher(): OutsideAppLauncher {
+    return service('launcher');
+  }
+
+  // The web view's handlers and the chrome, in files of their own, change the screen's state too.
+  override setState(update: () => void): void {
+    super.setState(update);
+  }
+
+  initState(context: BuildContext): void {
+    this.#navigator = context.navigator;
+    const settings = this.settings;
+    this.currentUrl = textOf(settings, 'app_url');
+    this.allowedUrls = listOf(settings, 'allowed_external_urls').filter(isNonEmpty);
+    if (isSetTo(settings, 'open_external_url_only', '1')) this.allowedUrls.push(this.#siteDomain());
+    if (isSetTo(settings, 'enable_screenshot', '0')) unawaited(() => this.disableScreenshot());
+    this.#webViewOptions = buildWebViewOptions(settings);
+    this.#pullToRefreshController = service('webViews').createPullToRefreshController(buildPullToRefreshOptions(settings), () => {
+      this.#refresh();
+    });
+  }
+
+  /** Asks the platform to refuse screenshots and screen recording of the app. */
+  async disableScreenshot(): Promise<void> {
+    await service('screenCapture').disableCapture();
   }
 
   build(): UiNode {
-    return frame({ background: colorOf(this.widget.settings, 'home_screen_bg_color'), body: empty });
+    const settings = this.settings;
+    const background = colorOf(settings, 'home_screen_bg_color');
+    const content = isSetTo(settings, 'banner_ad_appearance', '2') ? this.adsBelowWebView() : this.adsOverWebView();
+    const cover = hidden(!(this.isLoading || this.hasError), sizedBox({ width: 'fill', height: 'fill', color: colorOf(settings, 'home_screen_bg_color') }));
+    const body = layers([
+      content,
+      cover,
+      ...(this.isLoading ? [center(spinner(colorOf(settings, 'circle_loader_color')))] : []),
+      ...(this.hasError ? [this.#errorView()] : []),
+    ]);
+    return backInterceptor(
+      () => this._handleBackButton(),
+      frame({
+        background,
+        appBar: this.appBarView(),
+        body: safeArea(body),
+        drawer: this.drawerNavView(),
+        bottomBar: this.bottomNavView(),
+      }),
+    );
+  }
+
+  /** The web view with the ad slot laid over it. */
+  adsOverWebView(): UiNode {
+    return layers([this.myWebView(), adSlot]);
+  }
+
+  /** The web view with the ad slot below it; the slot takes no height. */
+  adsBelowWebView(): UiNode {
+    return column([expanded(this.myWebView()), adSlot], { fillHeight: true, crossAxis: 'stretch' });
+  }
+
+  /** The main web view. Only its first description creates it; later ones never reload it. */
+  myWebView(): WebViewNode {
+    return webView({
+      initialUrl: this.#initialRequest(),
+      windowId: undefined,
+      options: this.webViewOptions,
+      pullToRefresh: isPullToRefreshAttached(this.settings) ? this.pullToRefreshController : undefined,
+      events: {
+        ...pageLifecycleEvents(this),
+        onNavigationRequest: (_controller, request) => decideNavigation(this, request.url ?? 'null'),
+        onCreateWindow: (_controller, request: WindowRequest) => handleCreateWindow(this, request),
+      },
+    });
+  }
+
+  // The app bar, drawer and bottom bar come with the navigation chrome.
+  appBarView(): UiNode | undefined {
+    return undefined;
+  }
+
+  drawerNavView(): UiNode | undefined {
+    return undefined;
+  }
+
+  bottomNavView(): UiNode | undefined {
+    return undefined;
+  }
+
+  /** For now the back action leaves the screen; going back through the page history comes with the chrome. */
+  _handleBackButton(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** Whether a popup window may show the URL (true) or it must go to an outside app. */
+  shouldLoadURLinPopup(url: string): boolean {
+    return shouldLoadURLinPopup(url, policyModeOf(this.settings), this.allowedUrls);
+  }
+
+  handleTextSelectionRestriction(controller: WebViewController): Promise<void> {
+    return injectTextSelectionRestriction(this.settings, controller);
+  }
+
+  handleModuleCustomCSSandJS(controller: WebViewController): Promise<void> {
+    return injectCustomCssAndJs(this.settings, controller);
+  }
+
+  /** Loads the link that launched the app; only with "module_status_deeplink" "1". */
+  checkForDeeplink(): Promise<void> {
+    if (isSetTo(this.settings, 'module_status_deeplink', '1')) {
+      // Listening for links comes with deep-link support; until then a link is not opened.
+    }
+    return Promise.resolve();
+  }
+
+  #refresh(): void {
+    unawaited(() => this.webViewController.reload());
+  }
+
+  #retry(): void {
+    this.setState(() => {
+      this.isLoading = true;
+      this.hasError = false;
+      unawaited(() => this.webViewController.reload());
+    });
+  }
+
+  #errorView(): UiNode {
+    const settings = this.settings;
+    return center(
+      column(
+        [
+          padding({ left: 20, right: 20 }, text(textOf(settings, 'error_message'), { fontSize: 15, fontWeight: 700, align: 'center' })),
+          gap(10),
+          raisedButton(textOf(settings, 'try_again_btn_text'), { background: retryButtonBackground, foreground: retryButtonForeground }, () => {
+            this.#retry();
+          }),
+        ],
+        { fillHeight: false, crossAxis: 'center', mainAxis: 'center' },
+      ),
+    );
+  }
+
+  /** The last two labels of the site's host, which count as one of the app's own fragments. */
+  #siteDomain(): string {
+    try {
+      return extractDomain(this.currentUrl);
+    } catch (error) {
+      if (error instanceof UriSyntaxError) throw new SettingValueError('app_url', this.currentUrl, 'a web address such as https://www.example.com');
+      throw error;
+    }
+  }
+
+  /**
+   * The initial request, from `currentUrl`. Only the first description creates the web view, and
+   * then `currentUrl` holds "app_url"; later it holds what the web view itself reported, which
+   * is described again but never loaded.
+   */
+  #initialRequest(): string {
+    try {
+      return parseUri(this.currentUrl).text;
+    } catch (error) {
+      if (!(error instanceof UriSyntaxError)) throw error;
+      if (this.#webViewController !== undefined) return this.currentUrl;
+      throw new SettingValueError('app_url', this.currentUrl, 'a web address such as https://www.example.com');
+    }
   }
 }
+
+/** The banner slot: this app shows no advertisement, so it draws nothing and takes no taps. */
+const adSlot: UiNode = empty;
