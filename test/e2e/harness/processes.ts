@@ -1,0 +1,76 @@
+import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
+
+/** A process that the harness started in its own process group, so it can end it with all it spawned. */
+export interface TrackedProcess {
+  readonly child: ChildProcess;
+  readonly name: string;
+  /** Resolves with the exit code (or signal name) once the process has ended. */
+  readonly exited: Promise<number | string>;
+  /** Ends the process group: SIGTERM, then SIGKILL after `graceMs`. */
+  stop(graceMs?: number): Promise<void>;
+}
+
+const running = new Set<ChildProcess>();
+
+// Whatever way the test process ends, it leaves no X server, bus or app behind.
+process.on('exit', () => {
+  for (const child of running) killGroup(child, 'SIGKILL');
+});
+
+/** Spawns `command` detached (its own process group), tracked until it exits. */
+export function spawnTracked(name: string, command: string, args: readonly string[], options: SpawnOptions = {}): TrackedProcess {
+  const child = spawn(command, [...args], { ...options, detached: true });
+  running.add(child);
+  const exited = new Promise<number | string>((resolve) => {
+    child.once('error', () => {
+      running.delete(child);
+      resolve('spawn-error');
+    });
+    child.once('exit', (code, signal) => {
+      running.delete(child);
+      resolve(code ?? signal ?? 'unknown');
+    });
+  });
+  const stop = async (graceMs = 2000): Promise<void> => {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      // The leader is gone, but what it spawned may still be in its group.
+      killGroup(child, 'SIGKILL');
+      return;
+    }
+    killGroup(child, 'SIGTERM');
+    const timer = setTimeout(() => {
+      killGroup(child, 'SIGKILL');
+    }, graceMs);
+    await exited;
+    clearTimeout(timer);
+    killGroup(child, 'SIGKILL');
+  };
+  return { child, name, exited, stop };
+}
+
+function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+/** Runs a command to its end and gives its output; rejects with its stderr when it fails. */
+export function runCommand(command: string, args: readonly string[], options: { env?: NodeJS.ProcessEnv; timeoutMs?: number; input?: string } = {}): Promise<{ stdout: Buffer; stderr: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, [...args], { env: options.env ?? process.env, stdio: ['pipe', 'pipe', 'pipe'], timeout: options.timeoutMs ?? 20_000 });
+    const stdout: Buffer[] = [];
+    const stderr: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => stdout.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk));
+    child.once('error', reject);
+    child.once('close', (code, signal) => {
+      const errText = Buffer.concat(stderr).toString('utf8');
+      if (code === 0) resolve({ stdout: Buffer.concat(stdout), stderr: errText });
+      else reject(new Error(`${command} ${args.join(' ')} failed (${String(code ?? signal)}): ${errText.trim()}`));
+    });
+    child.stdin.end(options.input ?? '');
+  });
+}
