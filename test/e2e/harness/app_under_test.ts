@@ -19,6 +19,8 @@ export interface StartAppOptions {
   readonly env?: Readonly<Record<string, string>>;
   /** Arguments for the launcher (e.g. a deep link). */
   readonly args?: readonly string[];
+  /** Whether `stop` saves the app's log and a last screenshot under test-artifacts/ (it does by default). */
+  readonly saveArtifactsOnStop?: boolean;
   /** The test's context: when given, the app is stopped after the test, failed or not. */
   readonly testContext?: { after(fn: () => Promise<void>): void };
 }
@@ -144,9 +146,10 @@ export async function startApp(app: BuiltApp, options: StartAppOptions = {}): Pr
     back: () => underTest.press('alt+Left'),
     stop: () => {
       stopped ??= (async () => {
-        await screenshot(`${name}.last.png`).catch(() => undefined);
+        const saveArtifacts = options.saveArtifactsOnStop !== false;
+        if (saveArtifacts) await screenshot(`${name}.last.png`).catch(() => undefined);
         await runner.stop();
-        await writeFile(artifactPath(`${name}.log`), output.map((line) => `[${line.stream} ${((line.at - startedAt) / 1000).toFixed(3)}s] ${line.text}`).join('\n') + '\n');
+        if (saveArtifacts) await writeFile(artifactPath(`${name}.log`), formatOutput(output, startedAt));
         await xServer.stop();
         if (ownsSession) await session.remove();
       })();
@@ -155,6 +158,11 @@ export async function startApp(app: BuiltApp, options: StartAppOptions = {}): Pr
   };
   options.testContext?.after(() => underTest.stop());
   return underTest;
+}
+
+/** The app's output with each line's stream and time since start, as saved in its log. */
+export function formatOutput(output: readonly OutputLine[], startedAt: number): string {
+  return output.map((line) => `[${line.stream} ${((line.at - startedAt) / 1000).toFixed(3)}s] ${line.text}\n`).join('');
 }
 
 function collectLines(runner: TrackedProcess, stream: 'stdout' | 'stderr', into: OutputLine[]): void {

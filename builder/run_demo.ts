@@ -1,0 +1,117 @@
+// `npm run demo`: serves the demo site on loopback, builds the default app against it into
+// build/demo/ and runs it. Without a display it runs headless, saves screenshots and stops.
+import { existsSync } from 'node:fs';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { formatOutput, startApp } from '../test/e2e/harness/app_under_test.ts';
+import { buildApp, type BuiltApp } from './build_app.ts';
+import { demoSettingsTable, demoSiteAddress } from './demo_table.ts';
+import { repoRoot } from './repo_paths.ts';
+
+interface DemoSite {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+const outDir = join(repoRoot, 'build/demo');
+const screenshotsDir = join(outDir, 'screenshots');
+/** Screenshots of a headless run: name and seconds after the app's window first showed or after launch. */
+const headlessShots = [
+  { file: 'splash.png', afterWindowSeconds: 0.5 },
+  { file: 'home-4s.png', afterLaunchSeconds: 4 },
+  { file: 'home-8s.png', afterLaunchSeconds: 8 },
+] as const;
+const headlessRunSeconds = 10;
+
+const site = await startDemoSite(Number(new URL(demoSiteAddress).port));
+try {
+  const app = await buildApp({ table: demoSettingsTable(site.url), outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo' });
+  console.log(`Demo site on ${site.url}; app built into ${app.outDir}`);
+  if (process.env.DISPLAY !== undefined && process.env.DISPLAY !== '') await runOnDisplay(app);
+  else await runHeadless(app);
+} finally {
+  await site.close();
+}
+
+async function runOnDisplay(app: BuiltApp): Promise<void> {
+  console.log('Running the app; close its window to end the demo.');
+  const child = spawn(app.launcher, [], { stdio: 'inherit' });
+  const stopChild = (): void => {
+    child.kill('SIGTERM');
+  };
+  process.once('SIGINT', stopChild);
+  process.once('SIGTERM', stopChild);
+  const status = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+  process.exitCode = status ?? 0;
+}
+
+async function runHeadless(app: BuiltApp): Promise<void> {
+  console.log(`No DISPLAY: running the app on its own Xvfb for ${String(headlessRunSeconds)} s and taking screenshots.`);
+  await rm(screenshotsDir, { recursive: true, force: true });
+  await mkdir(screenshotsDir, { recursive: true });
+  const run = await startApp(app, { name: 'demo', saveArtifactsOnStop: false });
+  try {
+    const sinceLaunch = (seconds: number): Promise<void> => sleep(Math.max(0, run.startedAt + seconds * 1000 - performance.now()));
+    const windowShownAt = await run.window({ timeoutMs: 8000 }).then(
+      () => performance.now(),
+      () => undefined,
+    );
+    if (windowShownAt === undefined) console.log('The app showed no window within 8 s; the screenshots show what the screen holds.');
+    for (const shot of headlessShots) {
+      if ('afterWindowSeconds' in shot) await sleep(shot.afterWindowSeconds * 1000);
+      else await sinceLaunch(shot.afterLaunchSeconds);
+      const path = join(screenshotsDir, shot.file);
+      (await run.screenshot()).save(path);
+      console.log(`  ${path}  (${((performance.now() - run.startedAt) / 1000).toFixed(1)} s after launch)`);
+    }
+    await sinceLaunch(headlessRunSeconds);
+  } finally {
+    await run.stop();
+    const log = join(outDir, 'app.log');
+    await writeFile(log, formatOutput(run.output, run.startedAt));
+    console.log(`Screenshots are in ${screenshotsDir}; the app's output is in ${log}.`);
+  }
+}
+
+/** The bundled demo site, or a one-page stand-in while the checkout has none. */
+async function startDemoSite(port: number): Promise<DemoSite> {
+  const serverModule = join(repoRoot, 'demo/server.ts');
+  if (existsSync(serverModule)) {
+    const { startDemoServer } = (await import(pathToFileURL(serverModule).href)) as { startDemoServer: (o: { port: number }) => Promise<DemoSite> };
+    return startDemoServer({ port }).catch((error: unknown) => {
+      throw portError(port, error);
+    });
+  }
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(
+      '<!doctype html><meta name=viewport content="width=device-width"><title>Demo</title>' +
+        '<body style="font:20px sans-serif;background:#f4f1ea;margin:2em"><h1>Siteshell demo</h1><p>The demo site.</p>',
+    );
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error) => {
+      reject(portError(port, error));
+    });
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return {
+    url: `http://127.0.0.1:${String(port)}`,
+    close: () => new Promise<void>((resolve) => server.close(() => {
+      resolve();
+    })),
+  };
+}
+
+function portError(port: number, error: unknown): Error {
+  if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+    return new Error(`The demo site needs port ${String(port)} on 127.0.0.1, but something else is listening there (another demo still running?). Stop it and try again.`);
+  }
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Sets up the machine and runs every check and test: type check, lint, unit and end-to-end tests.
+set -euo pipefail
+cd "$(dirname -- "${BASH_SOURCE[0]}")/.."
+bash scripts/setup.sh
+npm test
