@@ -55,6 +55,11 @@ describe('the main web view', () => {
     assert.equal(view.description.windowId, undefined);
     assert.equal(view.description.options, state.webViewOptions);
     assert.equal(state.webViewController, view.controller);
+    assert.deepEqual(
+      Object.keys(view.description.events).sort(),
+      ['onCreateWindow', 'onCreated', 'onLoadError', 'onLoadStart', 'onLoadStop', 'onNavigationRequest', 'onProgress', 'onServerTrustChallenge'],
+      'downloads, page permissions and geolocation are left to the web view for now',
+    );
     assert.deepEqual(platform.console.lines, []);
   });
 
