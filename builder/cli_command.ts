@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 import { AppIdentityError, defaultAppIdentity } from './app_identity.ts';
-import { buildApp } from './build_app.ts';
+import { BundleError, buildApp } from './build_app.ts';
 import { SettingsFileError, readSettingsFile } from './settings_file.ts';
 import { SettingsTableError } from './settings_checks.ts';
 
@@ -44,7 +44,7 @@ export async function runCli(args: readonly string[], out: (line: string) => voi
     out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}; start it with ${app.launcher}`);
     return 0;
   } catch (error) {
-    if (error instanceof SettingsFileError || error instanceof SettingsTableError || error instanceof AppIdentityError) {
+    if (error instanceof SettingsFileError || error instanceof SettingsTableError || error instanceof AppIdentityError || error instanceof BundleError) {
       err(`siteshell build: ${error.message}\nNothing was written.`);
       return 1;
     }
