@@ -1,0 +1,14 @@
+// Every promise form of a Gio async method that the host uses, made once before anything else
+// runs: GJS 1.74 does not create them on its own, and a call without a callback then fails with
+// "At least N arguments required". Import this module first.
+import Gio from 'gi://Gio';
+import WebKit from 'gi://WebKit?version=6.0';
+
+Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish');
+
+// The web view adapter and the outside-app launcher.
+Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');
+Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
+Gio._promisify(WebKit.CookieManager.prototype, 'get_cookies', 'get_cookies_finish');
+// A static method: promisified on the class itself.
+Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');

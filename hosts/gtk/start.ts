@@ -1,0 +1,76 @@
+// The promise forms of Gio's async methods must exist before any other module uses them.
+import './promisify.ts';
+import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+import { main } from '../../src/app/main.ts';
+import { provideCompiledSettings } from '../../src/config/settings.ts';
+import type { SettingsTable } from '../../src/config/settings_table.ts';
+import { registerServices } from '../../src/platform/services.ts';
+import { AppFolder } from './app_folder.ts';
+import { FolderAssetBundle } from './asset_bundle.ts';
+import { GjsConsole } from './gjs_console.ts';
+import { GioLauncher } from './launcher.ts';
+import { AssetImages } from './renderer/asset_images.ts';
+import { DesktopCaptureBlocker } from './screen_capture.ts';
+import { DesktopSystemUi } from './system_ui.ts';
+import { GLibTimer } from './timer.ts';
+import { GtkToolkit } from './toolkit.ts';
+import { AppWindow } from './toolkit/app_window.ts';
+
+/** What a build compiles into its app. */
+export interface GtkAppBuild {
+  readonly table: SettingsTable;
+  /** The desktop's id of the app (reverse DNS), which also makes it a single instance. */
+  readonly appId: string;
+  /** The app's name as the desktop shows it. */
+  readonly appName: string;
+}
+
+/** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
+export function startGtkHost(build: GtkAppBuild): void {
+  // The bundle's own URL: the app's folder, with its assets beside the bundle.
+  const folder = AppFolder.ofModule(import.meta.url);
+  GLib.set_application_name(build.appName);
+  // Links that open the app arrive through "open", so the app declares it handles them.
+  const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
+  let appWindow: AppWindow | undefined;
+  const activate = (): void => {
+    if (appWindow !== undefined) {
+      appWindow.window.present();
+      return;
+    }
+    appWindow = startApp(application, build, folder);
+  };
+  application.connect('activate', activate);
+  application.connect('open', activate);
+  application.run([System.programInvocationName, ...ARGV]);
+}
+
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder): AppWindow {
+  const console = new GjsConsole();
+  // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
+  Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
+  // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
+  // the window is titled with the app's name, which the desktop shows in its window lists.
+  const appWindow = new AppWindow(application, build.appName);
+  const images = new AssetImages(folder, console);
+  registerServices(console, {
+    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: undefined }, console),
+    systemUi: () => new DesktopSystemUi(appWindow),
+    timer: () => new GLibTimer(console),
+    assets: () => new FolderAssetBundle(folder),
+    launcher: () => new GioLauncher(),
+    screenCapture: () => new DesktopCaptureBlocker(),
+  });
+  provideCompiledSettings(build.table);
+  try {
+    main();
+  } catch (error) {
+    console.reportUnhandled(error);
+    // Without a first screen there is nothing to show: end instead of keeping a hidden window.
+    if (!appWindow.window.visible) application.quit();
+  }
+  return appWindow;
+}

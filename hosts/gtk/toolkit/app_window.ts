@@ -1,0 +1,62 @@
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import { Slot } from '../renderer/slot.ts';
+
+/** Logical pixels: the shape of a phone held upright, since the app was made for one. */
+export const defaultWindowSize = { width: 412, height: 860 } as const;
+
+/** The CSS class of the title bar, which stands in for a phone's status bar. */
+export const titleBarClass = 'siteshell-title-bar';
+
+/**
+ * The app's one window: a title bar, then the message bars over the routes, with the dialogs
+ * over the routes.
+ */
+export class AppWindow {
+  readonly window: Adw.ApplicationWindow;
+  readonly titleBar: Adw.HeaderBar;
+  readonly messageBars: Adw.ToastOverlay;
+  /** One page per route; the visible page is the route on top. */
+  readonly routes: Gtk.Stack;
+  /** The open dialogs, the last on top; it covers the routes. */
+  readonly dialogs: Slot;
+  readonly #screen: Slot;
+
+  constructor(application: Adw.Application, title: string) {
+    this.window = new Adw.ApplicationWindow({
+      application,
+      title,
+      default_width: defaultWindowSize.width,
+      default_height: defaultWindowSize.height,
+    });
+    this.titleBar = new Adw.HeaderBar({ css_classes: [titleBarClass] });
+    this.routes = new Gtk.Stack({
+      transition_type: Gtk.StackTransitionType.CROSSFADE,
+      transition_duration: 250,
+      hexpand: true,
+      vexpand: true,
+    });
+    this.dialogs = new Slot();
+    this.dialogs.setSizes('fill', 'fill');
+    const screen = new Slot();
+    this.#screen = screen;
+    screen.setSizes('fill', 'fill');
+    screen.appendChild(this.routes);
+    screen.appendChild(this.dialogs);
+    this.messageBars = new Adw.ToastOverlay({ child: screen, vexpand: true });
+    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    content.append(this.titleBar);
+    content.append(this.messageBars);
+    this.window.set_content(content);
+    // Full screen hides the stand-in for the status bar, as immersive mode hides the real one.
+    this.window.connect('notify::fullscreened', () => {
+      this.titleBar.visible = !this.window.fullscreened;
+    });
+  }
+
+  /** Lets go of the window's own slots; the routes and dialogs are released by their owners first. */
+  release(): void {
+    this.dialogs.release();
+    this.#screen.release();
+  }
+}
