@@ -11,9 +11,7 @@ import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { GjsConsole } from './gjs_console.ts';
-import { GioLauncher } from './launcher.ts';
 import { AssetImages } from './renderer/asset_images.ts';
-import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
@@ -61,8 +59,6 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     assets: () => new FolderAssetBundle(folder),
-    launcher: () => new GioLauncher(),
-    screenCapture: () => new DesktopCaptureBlocker(),
   });
   provideCompiledSettings(build.table);
   try {
