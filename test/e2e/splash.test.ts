@@ -38,9 +38,12 @@ describe('splash screen', () => {
 
     const splash = await app.waitForScreen((shot) => showsColor(shot, splashBackground), { timeoutMs: 20_000, what: 'the splash background' });
     splash.save(artifactPath('splash.png'));
+    // The splash screen fills the window below its title bar; the logo sits in the middle of it.
     const window = await app.windowGeometry();
-    const centre = splash.pixelAt(window.x + Math.floor(window.width / 2), window.y + Math.floor(window.height / 2));
-    assert.ok(isNear(centre, placeholderDesigns.splashLogo.color, tolerance), `the window's centre shows the logo's colour, not ${hexOf(centre)}`);
+    const body = splash.boundsOf(splashBackground, tolerance);
+    assert.ok(body !== undefined && body.width > window.width * 0.9, 'the splash background spans the window');
+    const centre = splash.pixelAt(body.x + Math.floor(body.width / 2), body.y + Math.floor(body.height / 2));
+    assert.ok(isNear(centre, placeholderDesigns.splashLogo.color, tolerance), `the middle of the splash screen shows the logo's colour, not ${hexOf(centre)}`);
     assert.equal(showsColor(splash, homeBackground), false, 'home is not shown with the splash');
 
     const home = await app.waitForScreen((shot) => showsColor(shot, homeBackground) && shot.countPixels(splashBackground, tolerance, window) === 0, {

@@ -54,6 +54,26 @@ export class Screenshot {
     return area === 0 ? 0 : this.countPixels(color, tolerance, clipped) / area;
   }
 
+  /** The smallest rectangle holding every pixel near `color`, or `undefined` when there is none. */
+  boundsOf(color: ColorLike, tolerance = 0): Region | undefined {
+    const { r, g, b } = rgbOf(color);
+    let left = this.width;
+    let top = this.height;
+    let right = -1;
+    let bottom = -1;
+    for (let y = 0, i = 0; y < this.height; y += 1) {
+      for (let x = 0; x < this.width; x += 1, i += 3) {
+        if (Math.abs((this.rgb[i] ?? 0) - r) <= tolerance && Math.abs((this.rgb[i + 1] ?? 0) - g) <= tolerance && Math.abs((this.rgb[i + 2] ?? 0) - b) <= tolerance) {
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+      }
+    }
+    return right < 0 ? undefined : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+  }
+
   /** Writes the capture as a PNG file, creating its folder. */
   save(path: string): string {
     const rgba = new Uint8Array(this.width * this.height * 4);
