@@ -6,9 +6,8 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish');
 
-// The web view adapter and the outside-app launcher.
-Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');
+// The web view adapter and the outside-app launcher. The launcher's static method is used in its
+// flat form, whose promise overload the generated types declare.
+Gio._promisify(Gio, 'app_info_launch_default_for_uri_async', 'app_info_launch_default_for_uri_finish');
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 Gio._promisify(WebKit.CookieManager.prototype, 'get_cookies', 'get_cookies_finish');
-// A static method: promisified on the class itself.
-Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');

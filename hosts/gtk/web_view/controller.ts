@@ -1,0 +1,73 @@
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { JavaScriptHandler, WebViewController } from '../../../src/platform/web_view.ts';
+import '../promisify.ts';
+
+/** What the controller needs of the view it drives. */
+export interface ControlledView {
+  readonly view: WebKit.WebView;
+  readonly handlers: Map<string, JavaScriptHandler>;
+  /** Throws when the view is gone. */
+  assertAlive(): void;
+}
+
+/** The script ran but threw, or gave a value that cannot leave the page (a node, a promise). */
+function isPageSideFailure(error: unknown): boolean {
+  const domain = WebKit.javascript_error_quark();
+  return (
+    error instanceof GLib.Error &&
+    (error.matches(domain, WebKit.JavascriptError.SCRIPT_FAILED) || error.matches(domain, WebKit.JavascriptError.INVALID_RESULT))
+  );
+}
+
+/** The app's handle on one WebKit view. */
+export class GtkWebViewController implements WebViewController {
+  constructor(private readonly target: ControlledView) {}
+
+  loadUrl(url: string): Promise<void> {
+    return this.#command((view) => {
+      view.load_uri(url);
+    });
+  }
+
+  reload(): Promise<void> {
+    return this.#command((view) => {
+      view.reload();
+    });
+  }
+
+  goBack(): Promise<void> {
+    return this.#command((view) => {
+      view.go_back();
+    });
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.#command((view) => view.can_go_back());
+  }
+
+  async evaluateJavascript(source: string): Promise<unknown> {
+    this.target.assertAlive();
+    try {
+      const result = await this.target.view.evaluate_javascript(source, -1, null, null, null);
+      if (result.is_undefined()) return undefined;
+      return JSON.parse(result.to_json(0)) as unknown;
+    } catch (error) {
+      if (isPageSideFailure(error)) return undefined;
+      throw error;
+    }
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.target.handlers.set(name, handler);
+  }
+
+  #command<T>(command: (view: WebKit.WebView) => T): Promise<T> {
+    try {
+      this.target.assertAlive();
+      return Promise.resolve(command(this.target.view));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}

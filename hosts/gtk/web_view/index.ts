@@ -1,0 +1,101 @@
+import type Gtk from 'gi://Gtk?version=4.0';
+import type JSC from 'gi://JavaScriptCore?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewDescription, WebViewPlatform } from '../../../src/platform/web_view.ts';
+import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
+import { SessionCookieStore } from './cookie_store.ts';
+import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
+import { chooseCacheModel, createNetworkSession } from './network_session.ts';
+import { PendingWindows } from './popup_windows.ts';
+import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
+import { answerBridgeCall } from './script_bridge.ts';
+import { createUserContent, type AdapterMessageSink } from './user_content.ts';
+import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
+import { switchOffZoom } from './zoom.ts';
+
+/** The web views of one app: one network session, and every view that the app has described. */
+class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory {
+  readonly #views = new Map<number, WebViewInstance>();
+  readonly #windows = new PendingWindows(this);
+  #session: WebKit.NetworkSession | undefined;
+
+  /** The window that the engine's own dialogs belong to. */
+  constructor(readonly window: () => Gtk.Window) {}
+
+  /** Made with the first view's options: the engine's cache model must be set before any view exists. */
+  session(options?: WebViewOptions): WebKit.NetworkSession {
+    if (this.#session === undefined) {
+      if (options === undefined) {
+        // The cookie store was asked before any view: the default (persistent, cached) session.
+        this.#session = createNetworkSession(defaultSessionOptions);
+      } else {
+        chooseCacheModel(options);
+        this.#session = createNetworkSession(options);
+      }
+    }
+    return this.#session;
+  }
+
+  create(description: WebViewDescription): RenderedWebView {
+    if (description.windowId !== undefined) {
+      const popup = this.#windows.take(description.windowId);
+      this.#views.set(popup.id, popup);
+      popup.show(description);
+      return popup;
+    }
+    const { options } = description;
+    const policies = websitePolicies(options);
+    const userContent = createUserContent(options, this);
+    const view = new WebKit.WebView({
+      network_session: this.session(options),
+      settings: engineSettings(options),
+      user_content_manager: userContent,
+      website_policies: policies,
+    });
+    if (!options.crossPlatform.supportZoom) switchOffZoom(view, zoomLevel(options));
+    else view.zoom_level = zoomLevel(options);
+    const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
+    this.#views.set(instance.id, instance);
+    instance.show(description);
+    if (description.initialUrl !== undefined) view.load_uri(description.initialUrl);
+    return instance;
+  }
+
+  createWindow(opener: WebViewInstance, action: WebKit.NavigationAction): WebKit.WebView | null {
+    return this.#windows.open(opener, action);
+  }
+
+  forget(instance: WebViewInstance): void {
+    this.#views.delete(instance.id);
+  }
+
+  bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {
+    answerBridgeCall(value, reply, (viewId) => this.#views.get(viewId)?.handlers);
+  }
+
+  scrollReport(value: JSC.Value): void {
+    const report = JSON.parse(value.to_json(0)) as { view?: unknown; atTop?: unknown } | null;
+    if (typeof report?.view !== 'number' || typeof report.atTop !== 'boolean') return;
+    this.#views.get(report.view)?.scrollReported(report.atTop);
+  }
+}
+
+/** What a session made before any view keeps: everything, as an installed app does. */
+const defaultSessionOptions = {
+  crossPlatform: { incognito: false, clearCache: false, cacheEnabled: true },
+  android: { thirdPartyCookiesEnabled: true },
+} as WebViewOptions;
+
+/**
+ * The desktop's web views: the platform service the app registers (pull-to-refresh controllers,
+ * the cookie store) and the factory through which the renderer gets each view's widget.
+ */
+export function createGtkWebViews(window: () => Gtk.Window): { platform: WebViewPlatform; factory: WebViewWidgetFactory } {
+  const views = new GtkWebViews(window);
+  const platform: WebViewPlatform = {
+    createPullToRefreshController: (options, onRefresh) => new GtkPullToRefreshController(options, onRefresh),
+    cookieStore: new SessionCookieStore(() => views.session()),
+  };
+  return { platform, factory: views };
+}

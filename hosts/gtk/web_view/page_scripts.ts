@@ -1,0 +1,91 @@
+// Scripts that the adapter puts into pages. They run in the page, not in GJS, so they are texts.
+
+/** The isolated script world of the adapter: same DOM as the page, none of its globals. */
+export const adapterWorld = 'siteshell';
+
+/** Script-message handlers, registered in `adapterWorld` only, so the page cannot post to them. */
+export const bridgeMessageName = 'siteshellBridge';
+export const scrollMessageName = 'siteshellScroll';
+
+const callEvent = 'siteshell-call';
+const replyEvent = 'siteshell-reply';
+
+/**
+ * Page world, main frame: `window.siteshell.callHandler(name, ...args)` returns a promise of the
+ * handler's result. Arguments travel as JSON text, so what JSON cannot carry is lost on the way,
+ * and a value that JSON cannot write (a cycle) rejects at once.
+ */
+export const pageBridgeScript = `(() => {
+  if (window.siteshell !== undefined) return;
+  const pending = new Map();
+  let lastId = 0;
+  document.addEventListener(${JSON.stringify(replyEvent)}, (event) => {
+    if (typeof event.detail !== 'string') return;
+    const reply = JSON.parse(event.detail);
+    const call = pending.get(reply.id);
+    if (call === undefined) return;
+    pending.delete(reply.id);
+    if (reply.ok) call.resolve(reply.value); else call.reject(new Error(reply.error));
+  });
+  const callHandler = (name, ...args) => new Promise((resolve, reject) => {
+    lastId += 1;
+    const detail = JSON.stringify({ id: lastId, name: String(name), args });
+    pending.set(lastId, { resolve, reject });
+    document.dispatchEvent(new CustomEvent(${JSON.stringify(callEvent)}, { detail }));
+  });
+  Object.defineProperty(window, 'siteshell', { value: Object.freeze({ callHandler }), enumerable: false });
+})();`;
+
+/**
+ * Adapter world, main frame: forwards bridge calls to the host and reports whether the page is
+ * scrolled to its top (for pull-to-refresh), each tagged with the view that the host named for
+ * this document (popups share the opener's user content, so the host must tell them apart).
+ * Calls made before the host has named the view wait for it.
+ */
+export const adapterScript = `(() => {
+  let view = null;
+  let atTop = null;
+  const waiting = [];
+  const answer = (text) => document.dispatchEvent(new CustomEvent(${JSON.stringify(replyEvent)}, { detail: text }));
+  const forward = (detail) => {
+    webkit.messageHandlers.${bridgeMessageName}.postMessage({ view, call: detail }).then(answer, (error) => {
+      let id = null;
+      try { id = JSON.parse(detail).id; } catch (_) {}
+      answer(JSON.stringify({ id, ok: false, error: String(error && error.message || error) }));
+    });
+  };
+  const reportScroll = () => {
+    const top = window.scrollY <= 0;
+    if (view === null || top === atTop) return;
+    atTop = top;
+    webkit.messageHandlers.${scrollMessageName}.postMessage({ view, atTop: top });
+  };
+  document.addEventListener(${JSON.stringify(callEvent)}, (event) => {
+    if (typeof event.detail !== 'string') return;
+    if (view === null) waiting.push(event.detail); else forward(event.detail);
+  });
+  window.addEventListener('scroll', reportScroll, { passive: true });
+  globalThis.siteshellNameView = (id) => {
+    view = id;
+    waiting.splice(0).forEach(forward);
+    reportScroll();
+  };
+})();`;
+
+/** Adapter world: tells this document which view shows it. */
+export function nameViewScript(viewId: number): string {
+  return `globalThis.siteshellNameView?.(${viewId});`;
+}
+
+/** Adapter world: whether a frame element of the page has `url` as its source. */
+export function isFrameSourceScript(url: string): string {
+  return `Array.from(document.querySelectorAll('iframe, frame, embed, object')).some((element) => (element.src || element.data) === ${JSON.stringify(url)})`;
+}
+
+/** Hides the view's scroll bars (the page still scrolls). */
+export function scrollBarStyleSheet(hideVertical: boolean, hideHorizontal: boolean): string | undefined {
+  if (hideVertical && hideHorizontal) return '::-webkit-scrollbar { display: none !important; }';
+  if (hideVertical) return '::-webkit-scrollbar:vertical { width: 0 !important; }';
+  if (hideHorizontal) return '::-webkit-scrollbar:horizontal { height: 0 !important; }';
+  return undefined;
+}

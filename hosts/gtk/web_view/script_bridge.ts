@@ -1,0 +1,59 @@
+import JSC from 'gi://JavaScriptCore?version=6.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { JavaScriptHandler } from '../../../src/platform/web_view.ts';
+
+/** A call from `window.siteshell.callHandler`, as the adapter world forwards it. */
+interface BridgeCall {
+  readonly id: number;
+  readonly name: string;
+  readonly args: readonly unknown[];
+}
+
+type BridgeReply = { readonly id: number | null; readonly ok: true; readonly value: unknown } | { readonly id: number | null; readonly ok: false; readonly error: string };
+
+function parseCall(value: JSC.Value): { view: unknown; call: BridgeCall | undefined } {
+  try {
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; call?: unknown } | null;
+    const call = typeof message?.call === 'string' ? (JSON.parse(message.call) as Partial<BridgeCall>) : undefined;
+    const valid = call !== undefined && typeof call.id === 'number' && typeof call.name === 'string' && Array.isArray(call.args);
+    return { view: message?.view, call: valid ? (call as BridgeCall) : undefined };
+  } catch {
+    return { view: undefined, call: undefined };
+  }
+}
+
+async function run(call: BridgeCall, handlers: ReadonlyMap<string, JavaScriptHandler> | undefined): Promise<BridgeReply> {
+  const handler = handlers?.get(call.name);
+  if (handler === undefined) return { id: call.id, ok: false, error: `This app has no handler named "${call.name}" for the page to call.` };
+  try {
+    const value: unknown = await handler(call.args);
+    return { id: call.id, ok: true, value };
+  } catch (error) {
+    return { id: call.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function replyText(reply: BridgeReply): string {
+  try {
+    return JSON.stringify(reply);
+  } catch {
+    return JSON.stringify({ id: reply.id, ok: false, error: 'The app answered with a value that cannot be handed to the page.' });
+  }
+}
+
+/**
+ * Answers one bridge message: runs the handler of the view that the page's document was named
+ * for and hands its result (or its failure) back to the page's promise.
+ */
+export function answerBridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply, handlersOf: (viewId: number) => ReadonlyMap<string, JavaScriptHandler> | undefined): void {
+  const context = value.get_context();
+  const { view, call } = parseCall(value);
+  if (call === undefined) {
+    reply.return_value(JSC.Value.new_string(context, replyText({ id: null, ok: false, error: 'The page sent the app a call it cannot read.' })));
+    return;
+  }
+  const handlers = typeof view === 'number' ? handlersOf(view) : undefined;
+  void run(call, handlers).then((answer) => {
+    reply.return_value(JSC.Value.new_string(context, replyText(answer)));
+  });
+}

@@ -1,0 +1,269 @@
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { appConsoleService } from '../../../src/platform/services.ts';
+import type { JavaScriptHandler, WebViewDescription, WebViewEvents } from '../../../src/platform/web_view.ts';
+import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import type { RenderedWebView } from '../web_view_factory.ts';
+import { GtkWebViewController, type ControlledView } from './controller.ts';
+import { classifyLoadFailure } from './load_errors.ts';
+import { adapterWorld, nameViewScript } from './page_scripts.ts';
+import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
+import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_gesture.ts';
+import { connectViewSignals } from './view_signals.ts';
+import '../promisify.ts';
+
+/** Reports a failure that nothing else handles, as the app does with its own. */
+export function reportUnhandled(error: unknown): void {
+  appConsoleService().reportUnhandled(error);
+}
+
+/** What a view needs from the adapter that made it. */
+export interface ViewHost {
+  /** Makes the popup view for a window request of `opener`, or `null` when no window opens. */
+  createWindow(opener: WebViewInstance, action: WebKit.NavigationAction): WebKit.WebView | null;
+  forget(instance: WebViewInstance): void;
+}
+
+let lastViewId = 0;
+
+function hostOf(uri: string): string {
+  try {
+    return GLib.Uri.parse(uri, GLib.UriFlags.NONE).get_host() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * One WebKit view and what the adapter keeps for it: the app's latest description of it (its
+ * event handlers), its controller and script handlers, its load state as the app sees it, and its
+ * pull-to-refresh gesture. The same object lives from the view's creation until `destroy`.
+ */
+export class WebViewInstance implements RenderedWebView, ControlledView {
+  /** Names the view to the scripts in its pages (popups share the opener's user content). */
+  readonly id: number;
+  readonly widget: Gtk.Overlay;
+  readonly controller: GtkWebViewController;
+  readonly handlers = new Map<string, JavaScriptHandler>();
+  #description: WebViewDescription | undefined;
+  #alive = true;
+  #lastProgress: number | undefined;
+  /** The failed load whose FINISHED is the app's load stop, and whose error page follows. */
+  #failedUri: string | undefined;
+  #errorPageExpected = false;
+  #inErrorPage = false;
+  #scroll: PageScroll = { atTop: true, atTopSince: 0 };
+  readonly #pull: PullToRefreshGesture;
+  /** A popup's navigations wait here until the app shows its window. */
+  #waitingForWindow: WebKit.PolicyDecision[] | undefined;
+  readonly #held = new Set<WebKit.PolicyDecision>();
+  readonly #signals: number[];
+
+  constructor(
+    readonly host: ViewHost,
+    readonly view: WebKit.WebView,
+    /** The option set that the view's engine settings were made from. */
+    readonly options: WebViewOptions,
+    readonly userContent: WebKit.UserContentManager,
+    readonly policies: WebKit.WebsitePolicies,
+    { awaitingWindow }: { awaitingWindow: boolean },
+  ) {
+    lastViewId += 1;
+    this.id = lastViewId;
+    this.controller = new GtkWebViewController(this);
+    if (awaitingWindow) this.#waitingForWindow = [];
+    view.hexpand = true;
+    view.vexpand = true;
+    this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
+    this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
+    this.#signals = connectViewSignals(view, this);
+  }
+
+  get events(): WebViewEvents | undefined {
+    return this.#alive ? this.#description?.events : undefined;
+  }
+
+  get alive(): boolean {
+    return this.#alive;
+  }
+
+  assertAlive(): void {
+    if (!this.#alive) throw new Error('The web view is gone (its screen or window was closed), so it cannot take this command.');
+  }
+
+  /** The app's first description of the view: from here on its events reach the app. */
+  show(description: WebViewDescription): void {
+    this.#description = description;
+    this.#attachPull(description);
+    const waiting = this.#waitingForWindow;
+    this.#waitingForWindow = undefined;
+    this.#notify((events) => events.onCreated?.(this.controller));
+    for (const decision of waiting ?? []) decision.use();
+  }
+
+  update(description: WebViewDescription): void {
+    this.#description = description;
+    this.#attachPull(description);
+  }
+
+  destroy(): void {
+    if (!this.#alive) return;
+    this.#alive = false;
+    this.#pull.destroy();
+    for (const id of this.#signals) this.view.disconnect(id);
+    for (const decision of [...this.#held, ...(this.#waitingForWindow ?? [])]) decision.ignore();
+    this.#held.clear();
+    this.#waitingForWindow = undefined;
+    this.host.forget(this);
+    this.view.stop_loading();
+    // Closes the page now (its sound, its scripts) rather than when the wrapper is collected.
+    this.view.run_dispose();
+  }
+
+  /**
+   * Keeps a navigation decision until `answer` settles: the engine holds the navigation
+   * meanwhile. A popup that is not shown yet holds it until the app shows or drops it.
+   */
+  hold(decision: WebKit.PolicyDecision, answer?: () => Promise<boolean>): true {
+    if (this.#waitingForWindow !== undefined) {
+      this.#waitingForWindow.push(decision);
+      return true;
+    }
+    if (answer === undefined) {
+      decision.use();
+      return true;
+    }
+    this.#held.add(decision);
+    answer().then(
+      (follow) => {
+        this.#settle(decision, follow);
+      },
+      (error: unknown) => {
+        reportUnhandled(error);
+        this.#settle(decision, false);
+      },
+    );
+    return true;
+  }
+
+  // --- what the engine reports (wired in view_signals.ts) ---
+
+  loadChanged(event: WebKit.LoadEvent): void {
+    const uri = this.view.get_uri() || undefined;
+    switch (event) {
+      case WebKit.LoadEvent.STARTED:
+        // The engine's own error page follows a failed load without a navigation decision.
+        if (this.#errorPageExpected && uri === this.#failedUri) this.#inErrorPage = true;
+        this.#errorPageExpected = false;
+        return;
+      case WebKit.LoadEvent.COMMITTED:
+        if (this.#inErrorPage) return;
+        this.#failedUri = undefined;
+        this.#scroll = { atTop: true, atTopSince: GLib.get_monotonic_time() };
+        this.#nameViewInPage();
+        this.#notify((events) => events.onLoadStart?.(this.controller, uri));
+        return;
+      case WebKit.LoadEvent.FINISHED: {
+        if (this.#inErrorPage) {
+          this.#inErrorPage = false;
+          this.#failedUri = undefined;
+          return;
+        }
+        const stoppedUri = this.#failedUri ?? uri;
+        this.#notify((events) => events.onLoadStop?.(this.controller, stoppedUri));
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  progressChanged(): void {
+    if (this.#inErrorPage) return;
+    const percent = Math.min(100, Math.max(0, Math.floor(this.view.estimated_load_progress * 100 + 1e-9)));
+    if (percent === this.#lastProgress) return;
+    this.#lastProgress = percent;
+    this.#notify((events) => events.onProgress?.(this.controller, percent));
+  }
+
+  /** Returns false: the engine then shows its own error page (hidden from the app) where it has one. */
+  loadFailed(failingUri: string, error: GLib.Error): boolean {
+    const failure = classifyLoadFailure(error);
+    if (failure === 'replaced') return false;
+    this.#notify((events) => events.onLoadError?.(this.controller, failingUri, error.code, error.message));
+    this.#failedUri = failingUri;
+    this.#errorPageExpected = failure === 'failed';
+    return false;
+  }
+
+  /** The engine refuses the certificate in any case; the app hears of it, and the load fails. */
+  tlsFailed(failingUri: string): boolean {
+    const events = this.events;
+    if (events?.onServerTrustChallenge !== undefined) {
+      const host = hostOf(failingUri);
+      events.onServerTrustChallenge(this.controller, { host, trustedByPlatform: false }).then((answer) => {
+        if (answer === 'proceed') {
+          reportUnhandled(new Error(`The certificate of ${host} is not trusted by this computer, so the page was not loaded; this app keeps no exceptions.`));
+        }
+      }, reportUnhandled);
+    }
+    return false;
+  }
+
+  /** Any navigation decision starts a real load, so no error page is expected any more. */
+  navigationDecided(): void {
+    this.#errorPageExpected = false;
+  }
+
+  closeRequested(): void {
+    this.#notify((events) => events.onCloseWindow?.(this.controller));
+  }
+
+  scrollReported(atTop: boolean): void {
+    if (atTop === this.#scroll.atTop) return;
+    this.#scroll = { atTop, atTopSince: GLib.get_monotonic_time() };
+  }
+
+  // --- inner workings ---
+
+  #settle(decision: WebKit.PolicyDecision, follow: boolean): void {
+    if (!this.#held.delete(decision)) return;
+    if (follow) decision.use();
+    else decision.ignore();
+  }
+
+  #attachPull(description: WebViewDescription): void {
+    const controller = description.pullToRefresh;
+    if (controller === undefined) {
+      this.#pull.attach(undefined);
+      return;
+    }
+    if (!(controller instanceof GtkPullToRefreshController)) {
+      this.#pull.attach(undefined);
+      reportUnhandled(new Error('A pull-to-refresh controller that this desktop host did not create cannot be attached to its web view.'));
+      return;
+    }
+    this.#pull.attach(controller.options.enabled ? controller : undefined);
+  }
+
+  #nameViewInPage(): void {
+    this.view.evaluate_javascript(nameViewScript(this.id), -1, adapterWorld, null, null).catch((error: unknown) => {
+      // A document replaced at once takes its naming with it; only a live view's failure matters.
+      if (this.#alive && !(error instanceof GLib.Error && error.matches(WebKit.javascript_error_quark(), WebKit.JavascriptError.SCRIPT_FAILED))) {
+        reportUnhandled(error);
+      }
+    });
+  }
+
+  /** Runs an app handler; a handler that throws is reported and the adapter goes on. */
+  #notify(call: (events: WebViewEvents) => unknown): void {
+    const events = this.events;
+    if (events === undefined) return;
+    try {
+      call(events);
+    } catch (error) {
+      reportUnhandled(error);
+    }
+  }
+}
