@@ -11,11 +11,15 @@ import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { GjsConsole } from './gjs_console.ts';
+import { GioLauncher } from './launcher.ts';
 import { AssetImages } from './renderer/asset_images.ts';
+import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
+import { createGtkWebViews } from './web_view/index.ts';
+import type { WebViewWidgetFactory } from './web_view_factory.ts';
 
 /** What a build compiles into its app. */
 export interface GtkAppBuild {
@@ -54,11 +58,21 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
   // the window is titled with the app's name, which the desktop shows in its window lists.
   const appWindow = new AppWindow(application, build.appName);
   const images = new AssetImages(folder, console);
+  // The web views come first: the toolkit renders web view nodes through their factory, and
+  // shows an empty place for them if the web views could not be set up.
+  let webViewFactory: WebViewWidgetFactory | undefined;
   registerServices(console, {
-    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: undefined }, console),
+    webViews: () => {
+      const webViews = createGtkWebViews(() => appWindow.window);
+      webViewFactory = webViews.factory;
+      return webViews.platform;
+    },
+    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory }, console),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     assets: () => new FolderAssetBundle(folder),
+    launcher: () => new GioLauncher(),
+    screenCapture: () => new DesktopCaptureBlocker(),
   });
   provideCompiledSettings(build.table);
   try {

@@ -82,14 +82,29 @@ export function alignedPlacement(child: UiNode, align: Gtk.Align): Placement {
   };
 }
 
-/** A layer of a stack: it covers the stack along every side that has no fixed size. */
+/**
+ * A layer of a stack covers the stack, except along a side of a fixed size; a single widget
+ * without a filling side (a text, a button) sits at the top start corner at its own size.
+ */
 export function layerPlacement(child: UiNode): Placement {
   const sizing = sizingOf(child);
-  return {
-    halign: sizing.width === 'fixed' ? Gtk.Align.START : Gtk.Align.FILL,
-    valign: sizing.height === 'fixed' ? Gtk.Align.START : Gtk.Align.FILL,
-    vexpand: false,
-  };
+  const leaf = isLeaf(child);
+  const along = (side: AxisSizing): Gtk.Align => (side === 'fixed' || (leaf && side === 'content') ? Gtk.Align.START : Gtk.Align.FILL);
+  return { halign: along(sizing.width), valign: along(sizing.height), vexpand: false };
+}
+
+function isLeaf(node: UiNode): boolean {
+  switch (node.kind) {
+    case 'text':
+    case 'icon':
+    case 'spinner':
+    case 'image':
+    case 'raisedButton':
+    case 'textButton':
+      return true;
+    default:
+      return false;
+  }
 }
 
 const crossAlign: Record<ColumnNode['crossAxis'], Gtk.Align> = {
