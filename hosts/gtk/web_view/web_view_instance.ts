@@ -117,6 +117,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     this.#waitingForWindow = undefined;
     this.host.forget(this);
     this.view.stop_loading();
+    this.widget.set_child(null);
     // Closes the page now (its sound, its scripts) rather than when the wrapper is collected.
     this.view.run_dispose();
   }

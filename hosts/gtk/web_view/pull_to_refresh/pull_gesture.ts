@@ -29,6 +29,7 @@ export class PullToRefreshGesture implements RefreshIndicator {
   #refreshing = false;
   #pulling = false;
   #sequenceStart = 0;
+  #scrolledDownInSequence = false;
   #lastScroll = 0;
   #pauseSource: number | undefined;
   #dragStartedAtTop = false;
@@ -93,13 +94,21 @@ export class PullToRefreshGesture implements RefreshIndicator {
 
   #onScroll(dy: number): boolean {
     const now = GLib.get_monotonic_time();
-    if (now - this.#lastScroll > wheelPauseMs * 1000) this.#sequenceStart = now;
+    if (now - this.#lastScroll > wheelPauseMs * 1000) {
+      this.#sequenceStart = now;
+      this.#scrolledDownInSequence = false;
+    }
     this.#lastScroll = now;
     if (this.#refreshing) return false;
     const page = this.page();
-    // Only a pull that starts at the top counts: scrolling up to the top and on does not refresh.
-    const canStart = page.atTop && page.atTopSince <= this.#sequenceStart;
-    if (!this.#pulling && !(dy < 0 && canStart)) return false;
+    // Only a pull that starts at the top counts: scrolling up to the top and on does not
+    // refresh. The page reports its position late, so a scroll down first rules the pull out
+    // until the next pause.
+    const canStart = page.atTop && page.atTopSince <= this.#sequenceStart && !this.#scrolledDownInSequence;
+    if (!this.#pulling && !(dy < 0 && canStart)) {
+      if (dy > 0) this.#scrolledDownInSequence = true;
+      return false;
+    }
     const step = this.#scroll.get_unit() === Gdk.ScrollUnit.WHEEL ? PullDistance.wheelStep : PullDistance.resistance;
     this.#distance.moveBy(-dy * step);
     this.#pulling = this.#distance.pixels > 0;
