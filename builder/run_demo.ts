@@ -1,20 +1,13 @@
 // `npm run demo`: serves the demo site on loopback, builds the default app against it into
 // build/demo/ and runs it. Without a display it runs headless, saves screenshots and stops.
-import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { type DemoServer, startDemoServer } from '../demo/server.ts';
 import { formatOutput, startApp } from '../test/e2e/harness/app_under_test.ts';
 import { buildApp, type BuiltApp } from './build_app.ts';
 import { demoSettingsTable, demoSiteAddress } from './demo_table.ts';
 import { repoRoot } from './repo_paths.ts';
-
-interface DemoSite {
-  readonly url: string;
-  close(): Promise<void>;
-}
 
 const outDir = join(repoRoot, 'build/demo');
 const screenshotsDir = join(outDir, 'screenshots');
@@ -76,33 +69,13 @@ async function runHeadless(app: BuiltApp): Promise<void> {
   }
 }
 
-/** The bundled demo site, or a one-page stand-in while the checkout has none. */
-async function startDemoSite(port: number): Promise<DemoSite> {
-  const serverModule = join(repoRoot, 'demo/server.ts');
-  if (existsSync(serverModule)) {
-    const { startDemoServer } = (await import(pathToFileURL(serverModule).href)) as { startDemoServer: (o: { port: number }) => Promise<DemoSite> };
-    return startDemoServer({ port }).catch((error: unknown) => {
-      throw portError(port, error);
-    });
+/** The bundled demo site on its fixed port, with a plain message when the port is taken. */
+async function startDemoSite(port: number): Promise<DemoServer> {
+  try {
+    return await startDemoServer({ port });
+  } catch (error) {
+    throw portError(port, error);
   }
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(
-      '<!doctype html><meta name=viewport content="width=device-width"><title>Demo</title>' +
-        '<body style="font:20px sans-serif;background:#f4f1ea;margin:2em"><h1>Siteshell demo</h1><p>The demo site.</p>',
-    );
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', (error) => {
-      reject(portError(port, error));
-    });
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  return {
-    url: `http://127.0.0.1:${String(port)}`,
-    close: () => new Promise<void>((resolve) => server.close(() => {
-      resolve();
-    })),
-  };
 }
 
 function portError(port: number, error: unknown): Error {

@@ -51,6 +51,7 @@ describe('splash screen', () => {
       what: 'the home screen in place of the splash screen',
     });
     const shownFor = home.takenAt - splash.takenAt;
+    t.diagnostic(`splash first seen ${(splash.takenAt - app.startedAt).toFixed(0)} ms after launch, replaced ${shownFor.toFixed(0)} ms later`);
     // The timer starts as the splash screen is created, a little before its first frame.
     assert.ok(shownFor >= splashTimeoutMs - 600, `the splash screen stayed ${shownFor.toFixed(0)} ms, not about ${String(splashTimeoutMs)} ms`);
     assert.ok(shownFor <= splashTimeoutMs + 8000, `the hand-over came ${shownFor.toFixed(0)} ms after the splash showed`);
