@@ -1,11 +1,21 @@
 import GLib from 'gi://GLib';
+import type Gtk from 'gi://Gtk?version=4.0';
 import type { Orientation, SystemUi, SystemUiStyle } from '../../src/platform/system_ui.ts';
 import { PlatformError } from '../../src/platform/errors.ts';
 import type { AppWindow } from './toolkit/app_window.ts';
 import { TitleBarStyle } from './toolkit/title_bar_style.ts';
 
-/** How long the desktop may take to put a shown window in full screen. */
+/** How long the desktop may take to put a shown window in full screen, and how often to look. */
 const fullScreenTimeoutMs = 3000;
+const fullScreenPollMs = 50;
+
+/** Whether a shown window spans the whole monitor it is on, as a full-screen window does. */
+function coversItsMonitor(window: Gtk.Window): boolean {
+  // The surface, not the widget: the window's own border lies inside the surface.
+  const surface = window.get_surface();
+  const area = window.get_display().get_monitor_at_surface(surface).get_geometry();
+  return surface.get_width() >= area.width && surface.get_height() >= area.height;
+}
 
 const portrait: ReadonlySet<Orientation> = new Set(['portraitUp', 'portraitDown']);
 
@@ -30,43 +40,35 @@ export class DesktopSystemUi implements SystemUi {
   }
 
   /**
-   * Full screen, with the title bar hidden. Resolves once the window is in full screen; the
-   * window manager does that, so without one (a bare X server) the request fails after a while.
+   * Full screen, with the title bar hidden. Resolves once the window covers its monitor. The
+   * window manager does that; without one (a bare X server) GTK still calls the window full
+   * screen but nothing changes, so the request is undone and fails after a while.
    */
   enterImmersiveFullScreen(): Promise<void> {
     const window = this.appWindow.window;
-    if (window.fullscreened) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
-      let timeout: number | undefined;
-      const handlers: number[] = [];
-      const finish = (error?: Error): void => {
-        for (const handler of handlers.splice(0)) window.disconnect(handler);
-        if (timeout !== undefined) GLib.source_remove(timeout);
-        timeout = undefined;
-        if (error === undefined) resolve();
-        else reject(error);
-      };
-      const startTimeout = (): void => {
-        timeout = GLib.timeout_add(GLib.PRIORITY_DEFAULT, fullScreenTimeoutMs, () => {
-          timeout = undefined;
-          finish(
-            new PlatformError(
-              `The desktop did not switch the window to full screen within ${fullScreenTimeoutMs / 1000} s; the window stays as it is. ` +
-                'Full screen needs a window manager (a bare X server has none).',
-            ),
-          );
+      let waited = 0;
+      const check = (): boolean => {
+        if (window.get_mapped() && window.fullscreened && coversItsMonitor(window)) {
+          // Immersive mode hides the status bar; its stand-in goes the same way.
+          this.appWindow.titleBar.visible = false;
+          resolve();
           return GLib.SOURCE_REMOVE;
-        });
+        }
+        // The time counts from the window's first appearance: a request made before waits for it.
+        if (window.get_mapped()) waited += fullScreenPollMs;
+        if (waited < fullScreenTimeoutMs) return GLib.SOURCE_CONTINUE;
+        window.unfullscreen();
+        reject(
+          new PlatformError(
+            `The desktop did not switch the window to full screen within ${fullScreenTimeoutMs / 1000} s, so it stays a window. ` +
+              'Full screen needs a window manager (a bare X server has none).',
+          ),
+        );
+        return GLib.SOURCE_REMOVE;
       };
-      handlers.push(
-        window.connect('notify::fullscreened', () => {
-          if (window.fullscreened) finish();
-        }),
-      );
-      // Asked before the window is shown, the request waits for the window to appear.
-      if (window.get_mapped()) startTimeout();
-      else handlers.push(window.connect('map', startTimeout));
       window.fullscreen();
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, fullScreenPollMs, check);
     });
   }
 

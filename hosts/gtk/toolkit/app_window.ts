@@ -48,9 +48,9 @@ export class AppWindow {
     content.append(this.titleBar);
     content.append(this.messageBars);
     this.window.set_content(content);
-    // Full screen hides the stand-in for the status bar, as immersive mode hides the real one.
+    // Full screen hides the stand-in for the status bar (see the system UI); leaving it brings the bar back.
     this.window.connect('notify::fullscreened', () => {
-      this.titleBar.visible = !this.window.fullscreened;
+      if (!this.window.fullscreened) this.titleBar.visible = true;
     });
   }
 
