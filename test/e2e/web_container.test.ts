@@ -1,0 +1,287 @@
+import assert from 'node:assert/strict';
+import { createServer, type Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { describe, it, type TestContext } from 'node:test';
+import { demoSettingsTable } from '../../builder/demo_table.ts';
+import { startDemoServer } from '../../demo/server.ts';
+import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import type { SettingsTable } from '../../src/config/settings_table.ts';
+import { runCommand } from './harness/processes.ts';
+import {
+  artifactPath,
+  buildTestApp,
+  createTestSession,
+  installUrlRecorder,
+  startApp,
+  startLocalHttpsServer,
+  startLocalServer,
+  waitFor,
+  type AppUnderTest,
+  type LocalServer,
+  type Region,
+  type Route,
+  type Screenshot,
+  type UrlRecorder,
+} from './harness/harness.ts';
+import { blocksPage, frameContent, framesPage, popupContent, selectionArea, type Block } from './fixtures/web_pages.ts';
+
+const homeBackground = '#ffe000';
+const pageBackground = '#f0f0f0';
+const retryIndigo = '#3f51b5';
+const popupColor = '#ff00ff';
+const otherSite = 'https://www.gnu.org/';
+const mailLink = 'mailto:someone@example.com?subject=Hi';
+// Colours on screen are exact but for the renderers' rounding.
+const tolerance = 8;
+// Time for a navigation that should not happen to show itself.
+const settleMs = 1500;
+
+const blocks = {
+  inSite: { color: '#c62828', label: 'in site', href: '/second' },
+  otherSite: { color: '#2e7d32', label: 'other site', href: otherSite },
+  mail: { color: '#1565c0', label: 'mail', href: mailLink },
+  frames: { color: '#6a1b9a', label: 'frames', href: '/frames' },
+} satisfies Record<string, Block>;
+
+/** An app on a local site, with the desktop's URL handlers replaced by a recorder. */
+async function startOnSite(t: TestContext, name: string, routes: Readonly<Record<string, Route>>, settings: Readonly<Record<string, string>>) {
+  const site = await startLocalServer(routes);
+  t.after(() => site.close());
+  const session = await createTestSession();
+  t.after(() => session.remove());
+  const recorder = await installUrlRecorder(session);
+  const table = tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground, ...settings });
+  const app = await startApp(await buildTestApp(table, name), { name, session, testContext: t });
+  return { site, recorder, app };
+}
+
+/** Waits until the page has loaded `path` (its load report). */
+function pageLoaded(site: LocalServer, path: string, after = 0): Promise<URLSearchParams> {
+  return site.waitForReport((r) => r.get('event') === 'load' && r.get('page') === path && reportIndex(site, r) >= after, {
+    timeoutMs: 20_000,
+    what: `the page ${path} to load`,
+  });
+}
+
+function reportIndex(site: LocalServer, report: URLSearchParams): number {
+  return site.reports().indexOf(report);
+}
+
+/** Where `color` is on screen, waiting until it shows. */
+async function regionOf(app: AppUnderTest, color: string, what: string): Promise<Region> {
+  const shot = await app.waitForScreen((s) => s.countPixels(color, tolerance) > 500, { timeoutMs: 15_000, what });
+  const region = shot.boundsOf(color, tolerance);
+  assert.ok(region !== undefined);
+  return region;
+}
+
+async function tap(app: AppUnderTest, block: Block): Promise<void> {
+  const region = await regionOf(app, block.color, `the "${block.label}" block`);
+  await app.click(region.x + region.width / 2, region.y + region.height / 2);
+}
+
+async function launched(recorder: UrlRecorder, url: string): Promise<void> {
+  await waitFor(async () => (await recorder.launchedUrls()).includes(url) || undefined, { timeoutMs: 10_000, what: `the launch of ${url}` });
+}
+
+/** Page loads since `index` among the site's requests (anything but report beacons). */
+function pageRequestsSince(site: LocalServer, index: number): string[] {
+  return site.requests.slice(index).filter((r) => r.url.pathname !== '/report').map((r) => r.path);
+}
+
+async function drag(app: AppUnderTest, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const steps = [0.25, 0.5, 0.75, 1].flatMap((f) => ['mousemove', '--sync', String(Math.round(from.x + (to.x - from.x) * f)), String(Math.round(from.y + (to.y - from.y) * f)), 'sleep', '0.05']);
+  await runCommand('xdotool', ['mousemove', '--sync', String(from.x), String(from.y), 'mousedown', '1', 'sleep', '0.1', ...steps, 'mouseup', '1'], {
+    env: { ...process.env, DISPLAY: app.display },
+  });
+}
+
+function showsErrorView(shot: Screenshot): boolean {
+  return shot.countPixels(homeBackground, tolerance) > 20_000 && shot.countPixels(retryIndigo, tolerance) > 500;
+}
+
+describe('web container on the GTK host', { concurrency: true }, () => {
+  it('keeps site links inside, hands other sites and mail outside, injects the scripts, keeps frames embedded', async (t) => {
+    let siteUrl = (): string => {
+      throw new Error('The site is not up yet.');
+    };
+    const page = (title: string) =>
+      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.frames], selectionArea('#ffd0a0', '#a0ffd0'));
+    const { site, recorder, app } = await startOnSite(
+      t,
+      'web-links',
+      {
+        '/': page('Home'),
+        '/second': page('Second'),
+        // Another origin (the same server by another name), as embedded players and maps are:
+        // were the app asked about these loads, it would hand them to the browser.
+        '/frames': (_request, response) => {
+          const other = `http://localhost:${new URL(siteUrl()).port}`;
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+          response.end(framesPage(pageBackground, [`${other}/frame/plain`, `${other}/frame/redirect`, `${other}/frame/moving`]));
+        },
+        '/frame/plain': frameContent('#004d40'),
+        '/frame/redirect': { status: 302, headers: { Location: '/frame/redirected' } },
+        '/frame/redirected': frameContent('#00695c'),
+        '/frame/moving': frameContent('#00796b', '/frame/moved'),
+        '/frame/moved': frameContent('#00897b'),
+      },
+      {
+        open_external_url_only: '1',
+        allowed_external_urls: '',
+        enable_text_selection: '0',
+        module_status_custom_css_js: '1',
+        custom_css: '  ',
+        custom_js: 'window.__customJsRuns = (window.__customJsRuns || 0) + 1;',
+      },
+    );
+    siteUrl = () => site.url;
+    await pageLoaded(site, '/');
+
+    // The customer's script runs at the load's start and at its stop: two runs, and no more.
+    await site.waitForReport((r) => r.get('event') === 'runs' && r.get('page') === '/' && r.get('runs') === '2', { what: 'two runs of the custom script' });
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    const runs = site.reports().filter((r) => r.get('event') === 'runs' && r.get('page') === '/').map((r) => r.get('runs'));
+    assert.equal(runs.at(-1), '2', `the custom script ran ${String(runs.at(-1))} times`);
+
+    // Text selection is off for the page's text, and still works in a field.
+    const text = await regionOf(app, '#ffd0a0', 'the text to select');
+    await drag(app, { x: text.x + 8, y: text.y + text.height / 2 }, { x: text.x + text.width - 30, y: text.y + text.height / 2 });
+    const field = await regionOf(app, '#a0ffd0', 'the field');
+    await drag(app, { x: field.x + 6, y: field.y + field.height / 2 }, { x: field.x + field.width / 2, y: field.y + field.height / 2 });
+    const selections = await waitFor(() => {
+      const found = site.reports().filter((r) => r.get('event') === 'selection');
+      return found.length >= 2 ? found : undefined;
+    }, { timeoutMs: 10_000, what: 'the page to report both selections' });
+    assert.equal(selections[0]?.get('page'), '', 'dragging over the page text selected nothing');
+    assert.notEqual(selections[1]?.get('field'), '', 'dragging over the field selected its text');
+
+    await tap(app, blocks.inSite);
+    await pageLoaded(site, '/second');
+    assert.deepEqual(await recorder.launchedUrls(), [], 'a link of the site launches nothing');
+
+    for (const outside of [blocks.otherSite, blocks.mail]) {
+      const before = site.requests.length;
+      await tap(app, outside);
+      await launched(recorder, outside.href);
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
+      assert.deepEqual(pageRequestsSince(site, before), [], `the page stays where it was after the ${outside.label} link`);
+    }
+
+    // Frames load their own content, follow redirects and move on by script, all without a launch.
+    const beforeFrames = (await recorder.launchedUrls()).length;
+    await tap(app, blocks.frames);
+    await pageLoaded(site, '/frames');
+    for (const path of ['/frame/plain', '/frame/redirected', '/frame/moved']) {
+      await site.waitForRequest((r) => r.path === path, { what: `the frame content ${path}` });
+    }
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    assert.equal((await recorder.launchedUrls()).length, beforeFrames, 'embedded content launched nothing');
+  });
+
+  const mailModes = [
+    { mode: '0', pullToRefresh: '0', extra: 'pulling does nothing without pull-to-refresh, and an untrusted certificate does not load' },
+    { mode: '2', pullToRefresh: '1', extra: 'and a pull past the top reloads the page' },
+  ];
+  for (const { mode, pullToRefresh, extra } of mailModes) {
+    it(`hands a mail link outside with open_external_url_only "${mode}"; ${extra}`, async (t) => {
+      const https = mode === '0' ? await startLocalHttpsServer({ '/': '<!doctype html><body>secret</body>' }) : undefined;
+      if (https !== undefined) t.after(() => https.close());
+      const trustBlock: Block = { color: '#ef6c00', label: 'untrusted', href: `${https?.url ?? ''}/` };
+      const { site, recorder, app } = await startOnSite(
+        t,
+        `web-mail-${mode}`,
+        { '/': blocksPage('Home', pageBackground, https === undefined ? [blocks.mail] : [blocks.mail, trustBlock]) },
+        { open_external_url_only: mode, allowed_external_urls: mode === '2' ? 'gnu.org' : '', pull_to_refresh: pullToRefresh },
+      );
+      await pageLoaded(site, '/');
+      await tap(app, blocks.mail);
+      await launched(recorder, mailLink);
+
+      // The page is at its top: four wheel steps up pull past it.
+      const homeLoads = (): number => site.requests.filter((r) => r.path === '/').length;
+      const page = await regionOf(app, pageBackground, 'the page');
+      await app.scroll(0, -4, { x: page.x + page.width / 2, y: page.y + page.height / 2 });
+      if (pullToRefresh === '1') {
+        await waitFor(() => homeLoads() >= 2 || undefined, { timeoutMs: 10_000, what: 'the pull to reload the page' });
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, settleMs));
+        assert.equal(homeLoads(), 1, 'without pull-to-refresh the page is not reloaded');
+      }
+      if (https === undefined) return;
+      await tap(app, trustBlock);
+      await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view after the refused certificate' });
+      assert.deepEqual(https.requests, [], 'the HTTPS server got no request');
+    });
+  }
+
+  it('shows site windows in the inset dialog until they close, hands others out, and retries a dead address', async (t) => {
+    // Accepts connections and drops them at once: every load there fails, and each try is counted.
+    let deadTries = 0;
+    const dead = createServer((socket: Socket) => {
+      deadTries += 1;
+      socket.destroy();
+    });
+    await new Promise<void>((resolve) => dead.listen(0, '127.0.0.1', resolve));
+    t.after(() => new Promise<void>((resolve) => dead.close(() => {
+      resolve();
+    })));
+    const deadUrl = `http://127.0.0.1:${String((dead.address() as AddressInfo).port)}/`;
+    const windows = {
+      own: { color: '#283593', label: 'own window', onTap: "window.open('/popup')" },
+      other: { color: '#00838f', label: 'other window', onTap: `window.open('${otherSite}')` },
+      dead: { color: '#4e342e', label: 'dead address', href: deadUrl },
+    } satisfies Record<string, Block>;
+    const { site, recorder, app } = await startOnSite(
+      t,
+      'web-windows',
+      { '/': blocksPage('Home', pageBackground, [windows.own, windows.other, windows.dead]), '/popup': popupContent(popupColor, 2500) },
+      { open_external_url_only: '1', allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
+    );
+    await pageLoaded(site, '/');
+    // Without bars the page fills the window's content: its blocks start at the top, its
+    // background reaches the other three edges.
+    const before = await app.screenshot();
+    const top = before.boundsOf(windows.own.color, tolerance);
+    const page = before.boundsOf(pageBackground, 0);
+    assert.ok(top !== undefined && page !== undefined);
+    const content = { left: page.x, right: page.x + page.width, top: top.y, bottom: page.y + page.height };
+
+    await tap(app, windows.own);
+    const shown = await app.waitForScreen((s) => s.countPixels(popupColor, 0) > 10_000, { timeoutMs: 15_000, what: 'the popup window' });
+    shown.save(artifactPath('web-popup.png'));
+    const popup = shown.boundsOf(popupColor, 0);
+    assert.ok(popup !== undefined);
+    assert.deepEqual(
+      { left: popup.x - content.left, top: popup.y - content.top, right: content.right - (popup.x + popup.width), bottom: content.bottom - (popup.y + popup.height) },
+      { left: 20, top: 20, right: 20, bottom: 20 },
+      `the popup at ${JSON.stringify(popup)} keeps 20 px from the content ${JSON.stringify(content)}`,
+    );
+    await app.waitForScreen((s) => s.countPixels(popupColor, tolerance) === 0, { timeoutMs: 10_000, what: 'the popup to close itself' });
+
+    await tap(app, windows.other);
+    await launched(recorder, otherSite);
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    assert.equal((await app.screenshot()).countPixels(popupColor, tolerance), 0, 'no dialog for a window that went outside');
+
+    await tap(app, windows.dead);
+    const error = await app.waitForScreen(showsErrorView, { timeoutMs: 20_000, what: 'the error view' });
+    const triesBeforeRetry = deadTries;
+    assert.ok(triesBeforeRetry >= 1, 'the dead address was tried');
+    const retry = error.boundsOf(retryIndigo, tolerance);
+    assert.ok(retry !== undefined);
+    await app.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+    await waitFor(() => deadTries > triesBeforeRetry || undefined, { timeoutMs: 10_000, what: 'the retry to try the dead address again' });
+    await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view again after the retry fails' });
+  });
+
+  it('shows the demo site', async (t) => {
+    const demo = await startDemoServer({ port: 0 });
+    t.after(() => demo.close());
+    const table: SettingsTable = demoSettingsTable(demo.url).map(([key, value]) => [key, key === 'module_status_splash' ? '0' : value] as const);
+    const app = await startApp(await buildTestApp(table, 'web-demo'), { name: 'web-demo', testContext: t });
+    // The start page's header, in the demo's accent colour.
+    const home = await app.waitForScreen((s) => s.countPixels('#633ae5', 30) > 2000, { timeoutMs: 20_000, what: "the demo site's start page" });
+    home.save(artifactPath('home-demo.png'));
+  });
+});
