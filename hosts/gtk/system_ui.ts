@@ -80,7 +80,7 @@ export class DesktopSystemUi implements SystemUi {
     if (orientations.length === 0 || !orientations.every((o) => portrait.has(o))) return Promise.resolve();
     const window = this.appWindow.window;
     if (window.fullscreened || window.maximized) return Promise.resolve();
-    const [width, height] = window.get_default_size();
+    const [width, height] = window.get_mapped() ? [window.get_width(), window.get_height()] : window.get_default_size();
     if (width > height) window.set_default_size(height, width);
     return Promise.resolve();
   }

@@ -11,6 +11,15 @@ import { DialogLayer } from './toolkit/dialog_layer.ts';
 import { MountedRoute } from './toolkit/mounted_route.ts';
 import { RebuildScheduler } from './toolkit/rebuild_scheduler.ts';
 
+/** Languages written right to left, by their ISO 639 code. */
+const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'dv', 'fa', 'he', 'ks', 'ku', 'ps', 'sd', 'ug', 'ur', 'yi']);
+
+/** The layout direction of a locale such as "en-US" (left to right when there is none). */
+function textDirectionOf(locale: string | undefined): Gtk.TextDirection {
+  const language = locale?.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return rightToLeftLanguages.has(language) ? Gtk.TextDirection.RTL : Gtk.TextDirection.LTR;
+}
+
 interface OpenDialog {
   readonly layer: DialogLayer;
   readonly close: () => void;
@@ -54,6 +63,9 @@ export class GtkToolkit implements UiToolkit, Navigator {
   runApp(shell: AppShell): void {
     if (this.#shell !== undefined) throw new Error('The app shell is already running; runApp is called once.');
     this.#shell = shell;
+    // The window keeps the app's name unless the shell has a title of its own.
+    if (shell.title !== '') this.appWindow.window.title = shell.title;
+    Gtk.Widget.set_default_direction(textDirectionOf(shell.supportedLocales[0]));
     const route = this.#mount(shell.initialRoute);
     this.appWindow.routes.set_visible_child_name(route.pageName);
     this.appWindow.window.present();
@@ -75,6 +87,8 @@ export class GtkToolkit implements UiToolkit, Navigator {
       resolveClosed = resolve;
     });
     let open = true;
+    // The focus goes back where it was (the page, say) when the dialog closes.
+    const focusBefore = this.appWindow.window.get_focus();
     const close = (): void => {
       if (!open) return;
       open = false;
@@ -83,6 +97,7 @@ export class GtkToolkit implements UiToolkit, Navigator {
       this.appWindow.dialogs.removeChild(layer.widget);
       layer.release();
       this.#updateFocus();
+      if (this.#dialogs.length === 0 && focusBefore?.is_ancestor(this.appWindow.window) === true) focusBefore.grab_focus();
       resolveClosed();
     };
     const layer = new DialogLayer(content, options, this.services, () => {
