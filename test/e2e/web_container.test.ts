@@ -41,6 +41,8 @@ const blocks = {
   otherSite: { color: '#2e7d32', label: 'other site', href: otherSite },
   mail: { color: '#1565c0', label: 'mail', href: mailLink },
   frames: { color: '#6a1b9a', label: 'frames', href: '/frames' },
+  // Without popup windows a new window's link is a navigation of the page, asked like any other.
+  newWindow: { color: '#ad1457', label: 'new window of another site', href: 'https://www.gnu.org/software/', target: '_blank' },
 } satisfies Record<string, Block>;
 
 /** An app on a local site, with the desktop's URL handlers replaced by a recorder. */
@@ -106,7 +108,7 @@ describe('web container on the GTK host', { concurrency: true }, () => {
       throw new Error('The site is not up yet.');
     };
     const page = (title: string) =>
-      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.frames], selectionArea('#ffd0a0', '#a0ffd0'));
+      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.newWindow, blocks.frames], selectionArea('#ffd0a0', '#a0ffd0'));
     const { site, recorder, app } = await startOnSite(
       t,
       'web-links',
@@ -160,7 +162,7 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     await pageLoaded(site, '/second');
     assert.deepEqual(await recorder.launchedUrls(), [], 'a link of the site launches nothing');
 
-    for (const outside of [blocks.otherSite, blocks.mail]) {
+    for (const outside of [blocks.otherSite, blocks.mail, blocks.newWindow]) {
       const before = site.requests.length;
       await tap(app, outside);
       await launched(recorder, outside.href);

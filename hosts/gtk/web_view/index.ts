@@ -55,6 +55,12 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     });
     if (!options.crossPlatform.supportZoom) switchOffZoom(view, zoomLevel(options));
     else view.zoom_level = zoomLevel(options);
+    if (options.android.needInitialFocus) {
+      const mapped = view.connect('map', () => {
+        view.disconnect(mapped);
+        view.grab_focus();
+      });
+    }
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     this.#views.set(instance.id, instance);
     instance.show(description);
