@@ -13,9 +13,16 @@ export interface TrackedProcess {
 const running = new Set<ChildProcess>();
 
 // Whatever way the test process ends, it leaves no X server, bus or app behind.
-process.on('exit', () => {
+function killAll(): void {
   for (const child of running) killGroup(child, 'SIGKILL');
-});
+}
+process.on('exit', killAll);
+for (const [signal, status] of [['SIGINT', 130], ['SIGTERM', 143]] as const) {
+  process.once(signal, () => {
+    killAll();
+    process.exit(status);
+  });
+}
 
 /** Spawns `command` detached (its own process group), tracked until it exits. */
 export function spawnTracked(name: string, command: string, args: readonly string[], options: SpawnOptions = {}): TrackedProcess {
