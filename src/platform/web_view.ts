@@ -68,7 +68,11 @@ export interface WebViewController {
    * where it is JSON. A script that throws inside the page does not reject.
    */
   evaluateJavascript(source: string): Promise<unknown>;
-  /** Page scripts can call `handler` by `name` with a list of arguments; a later registration under the same name replaces this one. */
+  /**
+   * Page scripts can call `handler` by `name` with a list of arguments; a later registration under
+   * the same name replaces this one. A page (main frame only) calls it as
+   * `window.siteshell.callHandler(name, ...args)`, which returns a promise of the handler's result.
+   */
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
 }
 
