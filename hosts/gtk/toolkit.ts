@@ -72,6 +72,8 @@ export class GtkToolkit implements UiToolkit, Navigator {
   }
 
   pushReplacementNamed(name: string): void {
+    // A timer may still fire while the app is leaving; there is nothing left to navigate.
+    if (this.#closed) return;
     const next = this.#mount(name);
     const previous = this.#routes.at(-2);
     this.appWindow.routes.set_visible_child_name(next.pageName);
@@ -82,6 +84,8 @@ export class GtkToolkit implements UiToolkit, Navigator {
   }
 
   showDialog(content: () => UiNode, options: DialogOptions): DialogHandle {
+    // After the app has left, a dialog is closed as soon as it is asked for.
+    if (this.#closed) return { close: () => undefined, closed: Promise.resolve() };
     let resolveClosed: () => void = () => undefined;
     const closed = new Promise<void>((resolve) => {
       resolveClosed = resolve;
@@ -112,6 +116,7 @@ export class GtkToolkit implements UiToolkit, Navigator {
   }
 
   showMessageBar(text: string, seconds: number): void {
+    if (this.#closed) return;
     // Toast titles are markup; the app's text is shown as it is.
     const toast = new Adw.Toast({ title: GLib.markup_escape_text(text, -1), timeout: Math.max(1, Math.round(seconds)) });
     this.appWindow.messageBars.add_toast(toast);
@@ -120,8 +125,10 @@ export class GtkToolkit implements UiToolkit, Navigator {
   exitApp(): void {
     const window = this.appWindow.window;
     const application = window.application;
+    // Once closed (by the user, or an earlier exit) the window is already on its way out.
+    const closing = this.#closed;
     this.#teardown();
-    window.destroy();
+    if (!closing) window.destroy();
     application?.quit();
   }
 

@@ -385,6 +385,11 @@ async function checkToolkit(): Promise<void> {
   leave = true;
   await toolkit.handleBack();
   expect(!appWindow.window.get_mapped(), 'the last route leaving closes the window');
+  expect(factory.destroyed === 1, 'no web view was left to destroy');
+  // A timer that fires while the app leaves, and a second exit, find nothing to do.
+  toolkit.pushReplacementNamed('/first');
+  toolkit.exitApp();
+  expect(factory.created.length === 1, 'nothing is mounted after the exit');
   expect(console.lines.length === 0, `nothing reported: ${console.lines.join(' | ')}`);
 }
 
