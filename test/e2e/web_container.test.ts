@@ -29,8 +29,11 @@ const homeBackground = '#ffe000';
 const pageBackground = '#f0f0f0';
 const retryIndigo = '#3f51b5';
 const popupColor = '#ff00ff';
+const textBackground = '#80d8ff';
+const fieldBackground = '#ccff90';
 const otherSite = 'https://www.gnu.org/';
 const mailLink = 'mailto:someone@example.com?subject=Hi';
+const redirectTarget = 'https://www.gnu.org/redirected';
 // Colours on screen are exact but for the renderers' rounding.
 const tolerance = 8;
 // Time for a navigation that should not happen to show itself.
@@ -41,6 +44,8 @@ const blocks = {
   otherSite: { color: '#2e7d32', label: 'other site', href: otherSite },
   mail: { color: '#1565c0', label: 'mail', href: mailLink },
   frames: { color: '#6a1b9a', label: 'frames', href: '/frames' },
+  // A page of the site that the server redirects to another site: the redirect is asked too.
+  redirectOut: { color: '#f9a825', label: 'redirect out', href: '/out' },
   // Without popup windows a new window's link is a navigation of the page, asked like any other.
   newWindow: { color: '#ad1457', label: 'new window of another site', href: 'https://www.gnu.org/software/', target: '_blank' },
 } satisfies Record<string, Block>;
@@ -69,10 +74,14 @@ function reportIndex(site: LocalServer, report: URLSearchParams): number {
   return site.reports().indexOf(report);
 }
 
-/** Where `color` is on screen, waiting until it shows. */
-async function regionOf(app: AppUnderTest, color: string, what: string): Promise<Region> {
-  const shot = await app.waitForScreen((s) => s.countPixels(color, tolerance) > 500, { timeoutMs: 15_000, what });
-  const region = shot.boundsOf(color, tolerance);
+/**
+ * Where `color` is on screen, waiting until it shows. `exact` for a light colour: the edges of
+ * white labels on other blocks blend into colours near it.
+ */
+async function regionOf(app: AppUnderTest, color: string, what: string, { exact = false } = {}): Promise<Region> {
+  const near = exact ? 0 : tolerance;
+  const shot = await app.waitForScreen((s) => s.countPixels(color, near) > 500, { timeoutMs: 15_000, what });
+  const region = shot.boundsOf(color, near);
   assert.ok(region !== undefined);
   return region;
 }
@@ -108,13 +117,14 @@ describe('web container on the GTK host', { concurrency: true }, () => {
       throw new Error('The site is not up yet.');
     };
     const page = (title: string) =>
-      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.newWindow, blocks.frames], selectionArea('#ffd0a0', '#a0ffd0'));
+      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.newWindow, blocks.redirectOut, blocks.frames], selectionArea(textBackground, fieldBackground));
     const { site, recorder, app } = await startOnSite(
       t,
       'web-links',
       {
         '/': page('Home'),
         '/second': page('Second'),
+        '/out': { status: 302, headers: { Location: redirectTarget } },
         // Another origin (the same server by another name), as embedded players and maps are:
         // were the app asked about these loads, it would hand them to the browser.
         '/frames': (_request, response) => {
@@ -147,14 +157,17 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     assert.equal(runs.at(-1), '2', `the custom script ran ${String(runs.at(-1))} times`);
 
     // Text selection is off for the page's text, and still works in a field.
-    const text = await regionOf(app, '#ffd0a0', 'the text to select');
-    await drag(app, { x: text.x + 8, y: text.y + text.height / 2 }, { x: text.x + text.width - 30, y: text.y + text.height / 2 });
-    const field = await regionOf(app, '#a0ffd0', 'the field');
+    const text = await regionOf(app, textBackground, 'the text to select', { exact: true });
+    // Along the first line of the text, from its first word to its last.
+    await drag(app, { x: text.x + 16, y: text.y + 24 }, { x: text.x + text.width - 30, y: text.y + 24 });
+    const field = await regionOf(app, fieldBackground, 'the field', { exact: true });
     await drag(app, { x: field.x + 6, y: field.y + field.height / 2 }, { x: field.x + field.width / 2, y: field.y + field.height / 2 });
     const selections = await waitFor(() => {
       const found = site.reports().filter((r) => r.get('event') === 'selection');
       return found.length >= 2 ? found : undefined;
-    }, { timeoutMs: 10_000, what: 'the page to report both selections' });
+    }, { timeoutMs: 10_000, what: 'the page to report both selections' }).catch((error: unknown) => {
+      throw new Error(`${String(error)} Reports: ${site.reports().join(' ')}`);
+    });
     assert.equal(selections[0]?.get('page'), '', 'dragging over the page text selected nothing');
     assert.notEqual(selections[1]?.get('field'), '', 'dragging over the field selected its text');
 
@@ -162,13 +175,24 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     await pageLoaded(site, '/second');
     assert.deepEqual(await recorder.launchedUrls(), [], 'a link of the site launches nothing');
 
-    for (const outside of [blocks.otherSite, blocks.mail, blocks.newWindow]) {
+    const outsideLinks = [
+      { block: blocks.otherSite, launches: otherSite, requests: [] },
+      { block: blocks.mail, launches: mailLink, requests: [] },
+      { block: blocks.newWindow, launches: blocks.newWindow.href, requests: [] },
+      { block: blocks.redirectOut, launches: redirectTarget, requests: ['/out'] },
+    ];
+    for (const outside of outsideLinks) {
       const before = site.requests.length;
-      await tap(app, outside);
-      await launched(recorder, outside.href);
+      await tap(app, outside.block);
+      await launched(recorder, outside.launches);
       await new Promise((resolve) => setTimeout(resolve, settleMs));
-      assert.deepEqual(pageRequestsSince(site, before), [], `the page stays where it was after the ${outside.label} link`);
+      assert.deepEqual(pageRequestsSince(site, before), outside.requests, `the page stays where it was after the ${outside.block.label} link`);
     }
+    // The page took no injection from the stopped redirect, and its links still work.
+    assert.equal(site.reports().filter((r) => r.get('event') === 'runs').at(-1)?.get('runs'), '2', 'the custom script ran again in a page that stayed');
+    const reportsBefore = site.reports().length;
+    await tap(app, blocks.inSite);
+    await pageLoaded(site, '/second', reportsBefore);
 
     // Frames load their own content, follow redirects and move on by script, all without a launch.
     const beforeFrames = (await recorder.launchedUrls()).length;
@@ -273,6 +297,8 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     const retry = error.boundsOf(retryIndigo, tolerance);
     assert.ok(retry !== undefined);
     await app.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+    // Away from the button, so that it shows its own colour again, not its hover shade.
+    await app.click(error.width - 1, error.height - 1);
     await waitFor(() => deadTries > triesBeforeRetry || undefined, { timeoutMs: 10_000, what: 'the retry to try the dead address again' });
     await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view again after the retry fails' });
   });

@@ -52,6 +52,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   /** The failed load whose FINISHED is the app's load stop, and whose error page follows. */
   #failedUri: string | undefined;
   #errorPageExpected = false;
+  /** A navigation decision stopped the load in progress: its FINISHED is no load stop. */
+  #interruptedLoad = false;
   #inErrorPage = false;
   #scroll: PageScroll = { atTop: true, atTopSince: 0 };
   readonly #pull: PullToRefreshGesture;
@@ -154,6 +156,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     const uri = this.view.get_uri() || undefined;
     switch (event) {
       case WebKit.LoadEvent.STARTED:
+        this.#interruptedLoad = false;
         // The engine's own error page follows a failed load without a navigation decision.
         if (this.#errorPageExpected && uri === this.#failedUri) this.#inErrorPage = true;
         this.#errorPageExpected = false;
@@ -166,6 +169,10 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
         this.#notify((events) => events.onLoadStart?.(this.controller, uri));
         return;
       case WebKit.LoadEvent.FINISHED: {
+        if (this.#interruptedLoad) {
+          this.#interruptedLoad = false;
+          return;
+        }
         if (this.#inErrorPage) {
           this.#inErrorPage = false;
           this.#failedUri = undefined;
@@ -193,8 +200,13 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     const failure = classifyLoadFailure(error);
     if (failure === 'replaced') return false;
     this.#notify((events) => events.onLoadError?.(this.controller, failingUri, error.code, error.message));
+    if (failure === 'interrupted') {
+      // The page on view stays: its load did not stop, so it gets no load stop (and no injections).
+      this.#interruptedLoad = true;
+      return false;
+    }
     this.#failedUri = failingUri;
-    this.#errorPageExpected = failure === 'failed';
+    this.#errorPageExpected = true;
     return false;
   }
 
