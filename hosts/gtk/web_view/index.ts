@@ -6,7 +6,7 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
 import { SessionCookieStore } from './cookie_store.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
-import { chooseCacheModel, createNetworkSession } from './network_session.ts';
+import { chooseCacheModel, createNetworkSession, defaultSessionOptions, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
@@ -27,11 +27,10 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   session(options?: WebViewOptions): WebKit.NetworkSession {
     if (this.#session === undefined) {
       if (options === undefined) {
-        // The cookie store was asked before any view: the default (persistent, cached) session.
         this.#session = createNetworkSession(defaultSessionOptions);
       } else {
         chooseCacheModel(options);
-        this.#session = createNetworkSession(options);
+        this.#session = createNetworkSession(sessionOptionsOf(options));
       }
     }
     return this.#session;
@@ -86,12 +85,6 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     this.#views.get(report.view)?.scrollReported(report.atTop);
   }
 }
-
-/** What a session made before any view keeps: everything, as an installed app does. */
-const defaultSessionOptions = {
-  crossPlatform: { incognito: false, clearCache: false, cacheEnabled: true },
-  android: { thirdPartyCookiesEnabled: true },
-} as WebViewOptions;
 
 /**
  * The desktop's web views: the platform service the app registers (pull-to-refresh controllers,

@@ -8,13 +8,27 @@ function appFolderName(): string {
   return Gio.Application.get_default()?.get_application_id() ?? GLib.get_prgname() ?? 'siteshell';
 }
 
+/** What the session takes from an option set. */
+export interface SessionOptions {
+  readonly incognito: boolean;
+  readonly clearCache: boolean;
+  readonly thirdPartyCookies: boolean;
+}
+
+export function sessionOptionsOf(options: WebViewOptions): SessionOptions {
+  return { incognito: options.crossPlatform.incognito, clearCache: options.crossPlatform.clearCache, thirdPartyCookies: options.android.thirdPartyCookiesEnabled };
+}
+
+/** A session asked for before any view exists (by the cookie store) keeps everything, as an installed app does. */
+export const defaultSessionOptions: SessionOptions = { incognito: false, clearCache: false, thirdPartyCookies: true };
+
 /**
  * The session of the app's web views. Like an installed phone app, it keeps its cookies (in
  * SQLite), site data and cache across starts, under the user's data and cache folders; a
  * private (incognito) option set gets a session that keeps nothing.
  */
-export function createNetworkSession(options: WebViewOptions): WebKit.NetworkSession {
-  if (options.crossPlatform.incognito) return WebKit.NetworkSession.new_ephemeral();
+export function createNetworkSession(options: SessionOptions): WebKit.NetworkSession {
+  if (options.incognito) return WebKit.NetworkSession.new_ephemeral();
   const folder = appFolderName();
   const dataDir = GLib.build_filenamev([GLib.get_user_data_dir(), folder, 'web']);
   const cacheDir = GLib.build_filenamev([GLib.get_user_cache_dir(), folder, 'web']);
@@ -22,10 +36,10 @@ export function createNetworkSession(options: WebViewOptions): WebKit.NetworkSes
   const cookies = session.get_cookie_manager();
   GLib.mkdir_with_parents(dataDir, 0o700);
   cookies.set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
-  cookies.set_accept_policy(options.android.thirdPartyCookiesEnabled ? WebKit.CookieAcceptPolicy.ALWAYS : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY);
+  cookies.set_accept_policy(options.thirdPartyCookies ? WebKit.CookieAcceptPolicy.ALWAYS : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY);
   // Certificates the engine does not trust are refused; there is no list of exceptions.
   session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
-  if (options.crossPlatform.clearCache) {
+  if (options.clearCache) {
     session.get_website_data_manager().clear(WebKit.WebsiteDataTypes.DISK_CACHE | WebKit.WebsiteDataTypes.MEMORY_CACHE, 0, null, null);
   }
   return session;
