@@ -23,7 +23,7 @@ import {
   type Screenshot,
   type UrlRecorder,
 } from './harness/harness.ts';
-import { blocksPage, frameContent, framesPage, popupContent, selectionArea, type Block } from './fixtures/web_pages.ts';
+import { autoplayAudio, blocksPage, frameContent, framesPage, popupContent, selectionArea, type Block } from './fixtures/web_pages.ts';
 
 const homeBackground = '#ffe000';
 const pageBackground = '#f0f0f0';
@@ -206,10 +206,10 @@ describe('web container on the GTK host', { concurrency: true }, () => {
   });
 
   const mailModes = [
-    { mode: '0', pullToRefresh: '0', extra: 'pulling does nothing without pull-to-refresh, and an untrusted certificate does not load' },
-    { mode: '2', pullToRefresh: '1', extra: 'and a pull past the top reloads the page' },
+    { mode: '0', pullToRefresh: '0', autoplay: '0', extra: 'audible media waits for a tap, pulling does nothing without pull-to-refresh, and an untrusted certificate does not load' },
+    { mode: '2', pullToRefresh: '1', autoplay: '1', extra: 'audible media plays by itself, and a pull past the top reloads the page' },
   ];
-  for (const { mode, pullToRefresh, extra } of mailModes) {
+  for (const { mode, pullToRefresh, autoplay, extra } of mailModes) {
     it(`hands a mail link outside with open_external_url_only "${mode}"; ${extra}`, async (t) => {
       const https = mode === '0' ? await startLocalHttpsServer({ '/': '<!doctype html><body>secret</body>' }) : undefined;
       if (https !== undefined) t.after(() => https.close());
@@ -217,10 +217,12 @@ describe('web container on the GTK host', { concurrency: true }, () => {
       const { site, recorder, app } = await startOnSite(
         t,
         `web-mail-${mode}`,
-        { '/': blocksPage('Home', pageBackground, https === undefined ? [blocks.mail] : [blocks.mail, trustBlock]) },
-        { open_external_url_only: mode, allowed_external_urls: mode === '2' ? 'gnu.org' : '', pull_to_refresh: pullToRefresh },
+        { '/': blocksPage('Home', pageBackground, https === undefined ? [blocks.mail] : [blocks.mail, trustBlock], autoplayAudio()) },
+        { open_external_url_only: mode, allowed_external_urls: mode === '2' ? 'gnu.org' : '', pull_to_refresh: pullToRefresh, enable_audio_video_autoplay: autoplay },
       );
       await pageLoaded(site, '/');
+      const played = await site.waitForReport((r) => r.get('event') === 'autoplay', { what: 'the page to tell whether its audio played' });
+      assert.equal(played.get('played'), autoplay === '1' ? 'true' : 'false', `audible autoplay with enable_audio_video_autoplay "${autoplay}"`);
       await tap(app, blocks.mail);
       await launched(recorder, mailLink);
 
