@@ -39,6 +39,13 @@ const tolerance = 8;
 // Time for a navigation that should not happen to show itself.
 const settleMs = 1500;
 
+/** A picture that may be kept for ten minutes: with caching on it is fetched once. */
+const cachedPicture = '<img src="/cached.svg" width="20" height="20" alt="">';
+const cacheablePicture: Route = {
+  headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600' },
+  body: '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><rect width="20" height="20" fill="#888"/></svg>',
+};
+
 const blocks = {
   inSite: { color: '#c62828', label: 'in site', href: '/second' },
   otherSite: { color: '#2e7d32', label: 'other site', href: otherSite },
@@ -117,13 +124,14 @@ describe('web container on the GTK host', { concurrency: true }, () => {
       throw new Error('The site is not up yet.');
     };
     const page = (title: string) =>
-      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.newWindow, blocks.redirectOut, blocks.frames], selectionArea(textBackground, fieldBackground));
+      blocksPage(title, pageBackground, [blocks.inSite, blocks.otherSite, blocks.mail, blocks.newWindow, blocks.redirectOut, blocks.frames], selectionArea(textBackground, fieldBackground) + cachedPicture);
     const { site, recorder, app } = await startOnSite(
       t,
       'web-links',
       {
         '/': page('Home'),
         '/second': page('Second'),
+        '/cached.svg': cacheablePicture,
         '/out': { status: 302, headers: { Location: redirectTarget } },
         // Another origin (the same server by another name), as embedded players and maps are:
         // were the app asked about these loads, it would hand them to the browser.
@@ -194,6 +202,8 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     await tap(app, blocks.inSite);
     await pageLoaded(site, '/second', reportsBefore);
 
+    assert.equal(site.requests.filter((r) => r.path === '/cached.svg').length, 1, 'with caching the picture was fetched once for every page');
+
     // Frames load their own content, follow redirects and move on by script, all without a launch.
     const beforeFrames = (await recorder.launchedUrls()).length;
     await tap(app, blocks.frames);
@@ -263,8 +273,12 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     const { site, recorder, app } = await startOnSite(
       t,
       'web-windows',
-      { '/': blocksPage('Home', pageBackground, [windows.own, windows.other, windows.dead]), '/popup': popupContent(popupColor, 2500) },
-      { open_external_url_only: '1', allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
+      {
+        '/': blocksPage('Home', pageBackground, [windows.own, windows.other, windows.dead], cachedPicture),
+        '/popup': popupContent(popupColor, 2500, cachedPicture),
+        '/cached.svg': cacheablePicture,
+      },
+      { resource_caching: '0', open_external_url_only: '1', allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
     );
     await pageLoaded(site, '/');
     // Without bars the page fills the window's content: its blocks start at the top, its
@@ -286,6 +300,7 @@ describe('web container on the GTK host', { concurrency: true }, () => {
       `the popup at ${JSON.stringify(popup)} keeps 20 px from the content ${JSON.stringify(content)}`,
     );
     await app.waitForScreen((s) => s.countPixels(popupColor, tolerance) === 0, { timeoutMs: 10_000, what: 'the popup to close itself' });
+    assert.equal(site.requests.filter((r) => r.path === '/cached.svg').length, 2, 'without caching the popup fetched the picture again');
 
     await tap(app, windows.other);
     await launched(recorder, otherSite);
