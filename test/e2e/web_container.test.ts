@@ -32,6 +32,7 @@ const popupColor = '#ff00ff';
 const textBackground = '#80d8ff';
 const fieldBackground = '#ccff90';
 const otherSite = 'https://www.gnu.org/';
+const testUserAgent = 'Mozilla/5.0 (X11; Linux x86_64) SiteshellTest/1.0';
 const mailLink = 'mailto:someone@example.com?subject=Hi';
 const redirectTarget = 'https://www.gnu.org/redirected';
 // Colours on screen are exact but for the renderers' rounding.
@@ -278,7 +279,7 @@ describe('web container on the GTK host', { concurrency: true }, () => {
         '/popup': popupContent(popupColor, 2500, cachedPicture),
         '/cached.svg': cacheablePicture,
       },
-      { resource_caching: '0', open_external_url_only: '1', allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
+      { custom_user_agent: testUserAgent, resource_caching: '0', open_external_url_only: '1', allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
     );
     await pageLoaded(site, '/');
     // Without bars the page fills the window's content: its blocks start at the top, its
@@ -301,6 +302,11 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     );
     await app.waitForScreen((s) => s.countPixels(popupColor, tolerance) === 0, { timeoutMs: 10_000, what: 'the popup to close itself' });
     assert.equal(site.requests.filter((r) => r.path === '/cached.svg').length, 2, 'without caching the popup fetched the picture again');
+    // The popup's view has the main view's options, its user agent among them.
+    assert.deepEqual(
+      ['/', '/popup'].map((path) => site.requests.find((r) => r.path === path)?.headers['user-agent']),
+      [testUserAgent, testUserAgent],
+    );
 
     await tap(app, windows.other);
     await launched(recorder, otherSite);
