@@ -120,7 +120,7 @@ function showsErrorView(shot: Screenshot): boolean {
 }
 
 describe('web container on the GTK host', { concurrency: true }, () => {
-  it('keeps site links inside, hands other sites and mail outside, injects the scripts, keeps frames embedded', async (t) => {
+  it('keeps site links inside, hands other sites and mail outside, injects the scripts, bridges the page, keeps frames embedded and off the bridge', async (t) => {
     let siteUrl = (): string => {
       throw new Error('The site is not up yet.');
     };
@@ -139,7 +139,7 @@ describe('web container on the GTK host', { concurrency: true }, () => {
         '/frames': (_request, response) => {
           const other = `http://localhost:${new URL(siteUrl()).port}`;
           response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-          response.end(framesPage(pageBackground, [`${other}/frame/plain`, `${other}/frame/redirect`, `${other}/frame/moving`]));
+          response.end(framesPage(pageBackground, [`${other}/frame/plain`, `${other}/frame/redirect`, `${other}/frame/moving`], 'noSuchHandler'));
         },
         '/frame/plain': frameContent('#004d40'),
         '/frame/redirect': { status: 302, headers: { Location: '/frame/redirected' } },
@@ -214,6 +214,14 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     }
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     assert.equal((await recorder.launchedUrls()).length, beforeFrames, 'embedded content launched nothing');
+
+    // The page reaches the app through the bridge (an unknown handler answers with a clear
+    // refusal); the frames, of another origin, do not see the bridge at all.
+    const bridge = await site.waitForReport((r) => r.get('event') === 'bridge', { what: "the bridge's answer to the page" });
+    assert.equal(bridge.get('error'), 'This app has no handler named "noSuchHandler" for the page to call.');
+    const frames = site.reports().filter((r) => r.get('event') === 'frame');
+    assert.deepEqual(frames.map((r) => r.get('bridge')), frames.map(() => 'undefined'));
+    assert.ok(frames.length >= 3, 'every frame reported');
   });
 
   const mailModes = [
