@@ -1,0 +1,87 @@
+import { execFileSync } from 'node:child_process';
+import { readFile, readdir } from 'node:fs/promises';
+
+/** One process of an app's tree as /proc shows it at one moment. */
+export interface ProcessSample {
+  readonly pid: number;
+  /** The short name the kernel keeps (e.g. "gjs", "WebKitWebProces"). */
+  readonly name: string;
+  /** User and system CPU time so far, in ms. */
+  readonly cpuMs: number;
+  readonly rssKiB: number;
+}
+
+/** The whole tree at one moment. */
+export interface TreeSample {
+  readonly processes: readonly ProcessSample[];
+  readonly cpuMs: number;
+  readonly rssKiB: number;
+}
+
+const ticksPerSecond = Number(execFileSync('getconf', ['CLK_TCK']).toString().trim()) || 100;
+
+/** The pid of the GJS process that runs `appJs` (an app folder's bundle, whose path is unique to the run). */
+export async function findAppProcess(appJs: string): Promise<number | undefined> {
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const argv = (await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '')).split('\0');
+    if (argv.includes(appJs) && /(^|\/)gjs(-console)?$/.test(argv[0] ?? '')) return Number(entry);
+  }
+  return undefined;
+}
+
+/** `root` and every process below it (WebKit's web and network processes, their sandbox helpers). */
+export async function processTree(root: number): Promise<number[]> {
+  const found: number[] = [];
+  const queue = [root];
+  while (queue.length > 0) {
+    const pid = queue.shift() ?? root;
+    found.push(pid);
+    for (const task of await readdir(`/proc/${String(pid)}/task`).catch(() => [])) {
+      const children = await readFile(`/proc/${String(pid)}/task/${task}/children`, 'utf8').catch(() => '');
+      queue.push(...children.split(' ').filter((c) => c.trim() !== '').map(Number));
+    }
+  }
+  return found;
+}
+
+/** CPU time and resident memory of `root`'s tree; processes that end while being read are left out. */
+export async function sampleTree(root: number): Promise<TreeSample> {
+  const samples = await Promise.all((await processTree(root)).map(sampleProcess));
+  const processes = samples.filter((s): s is ProcessSample => s !== undefined);
+  return {
+    processes,
+    cpuMs: processes.reduce((sum, p) => sum + p.cpuMs, 0),
+    rssKiB: processes.reduce((sum, p) => sum + p.rssKiB, 0),
+  };
+}
+
+async function sampleProcess(pid: number): Promise<ProcessSample | undefined> {
+  try {
+    const [stat, status] = await Promise.all([readFile(`/proc/${String(pid)}/stat`, 'utf8'), readFile(`/proc/${String(pid)}/status`, 'utf8')]);
+    // The name in parentheses may hold spaces; the numbered fields follow the last ")".
+    const close = stat.lastIndexOf(')');
+    const name = stat.slice(stat.indexOf('(') + 1, close);
+    const fields = stat.slice(close + 2).split(' ');
+    // Fields 14 and 15 of stat (utime, stime) are the 12th and 13th after the name.
+    const ticks = Number(fields[11]) + Number(fields[12]);
+    const rss = /^VmRSS:\s+(\d+) kB/m.exec(status);
+    return { pid, name, cpuMs: (ticks * 1000) / ticksPerSecond, rssKiB: rss === null ? 0 : Number(rss[1]) };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether WebKit composites with GL in `root`'s tree: its web process then runs a threaded
+ * compositor. (Loaded GL drivers tell nothing: GDK and the web process load Mesa either way.)
+ */
+export async function webKitCompositing(root: number): Promise<boolean> {
+  for (const pid of await processTree(root)) {
+    for (const task of await readdir(`/proc/${String(pid)}/task`).catch(() => [])) {
+      const name = await readFile(`/proc/${String(pid)}/task/${task}/comm`, 'utf8').catch(() => '');
+      if (/Compositor/.test(name)) return true;
+    }
+  }
+  return false;
+}
