@@ -12,22 +12,27 @@ import { RenderScope, type RenderServices } from '../hosts/gtk/renderer/render_s
 import type { UiNode } from '../src/platform/ui.ts';
 import { backInterceptor, center, column, empty, frame, gap, hidden, layers, padding, raisedButton, safeArea, sizedBox, spinner, text } from '../src/screens/ui_nodes.ts';
 
-/** What one round measured, per render in µs. */
-interface Round {
-  readonly freshUs: number;
-  readonly rebuildUs: number;
-  /** The same, with the window's content measured after each render (style and size requests). */
-  readonly freshMeasuredUs: number;
-  readonly rebuildMeasuredUs: number;
-}
+/**
+ * What one round measured: the median µs of one render of each sort, alone and with the window's
+ * content measured after it (style and size requests: "…WithLayout").
+ */
+type Round = Record<`${Sort}${'' | 'WithLayout'}Us`, number>;
+
+/**
+ * `fresh`: a new scope put in the window and rendered. `rebuild`: the same scope rendered again
+ * with the changes a page load makes (texts, the cover shown or hidden). `recolour`: a rebuild
+ * that also changes every colour, so each widget's style sheet is parsed again. `unchanged`: the
+ * same description again, the floor of a rebuild.
+ */
+type Sort = 'fresh' | 'unchanged' | 'rebuild' | 'recolour';
 
 const backgrounds = [0xffffffff, 0xfff4f4f4, 0xffe8f0fe] as const;
 const accents = [0xff2196f3, 0xffe91e63, 0xff4caf50] as const;
 
 /** The home screen's shape: the web view's place (empty here) and ad slot, the cover, the spinner, the error view. */
-function homeLike(variant: number): UiNode {
-  const background = backgrounds[variant % backgrounds.length] ?? 0xffffffff;
-  const accent = accents[variant % accents.length] ?? 0xff2196f3;
+function homeLike(variant: number, colourVariant = variant): UiNode {
+  const background = backgrounds[colourVariant % backgrounds.length] ?? 0xffffffff;
+  const accent = accents[colourVariant % accents.length] ?? 0xff2196f3;
   return backInterceptor(
     () => Promise.resolve(true),
     frame({
@@ -113,8 +118,8 @@ function fresh(window: Gtk.Window, withLayout: boolean, widgetCounts: number[]):
   return median(times);
 }
 
-/** Median µs of a rebuild: the same scope rendered again with small changes (texts, colours, the cover). */
-function rebuild(window: Gtk.Window, withLayout: boolean, created: number[]): number {
+/** Median µs of a rebuild of one scope. */
+function rebuild(window: Gtk.Window, withLayout: boolean, sort: Exclude<Sort, 'fresh'>, created: number[]): number {
   const scope = new RenderScope(services);
   window.set_child(scope.widget);
   scope.render(homeLike(0));
@@ -122,7 +127,7 @@ function rebuild(window: Gtk.Window, withLayout: boolean, created: number[]): nu
   for (let i = 1; i <= renders; i += 1) {
     const known = new Set(widgetsOf(scope.widget));
     const start = GLib.get_monotonic_time();
-    scope.render(homeLike(i));
+    scope.render(sort === 'unchanged' ? homeLike(0) : homeLike(i, sort === 'recolour' ? i : 0));
     if (withLayout) measureLayout(window);
     times.push(GLib.get_monotonic_time() - start);
     created.push(widgetsOf(scope.widget).filter((w) => !known.has(w)).length);
@@ -147,15 +152,17 @@ async function run(): Promise<void> {
   const measured: Round[] = [];
   // The first round warms up the JIT, GTK's style machinery and the caches; it is not counted.
   for (let round = 0; round <= rounds; round += 1) {
-    const freshUs = fresh(window, false, widgetsPerFresh);
-    await settle();
-    const rebuildUs = rebuild(window, false, createdPerRebuild);
-    await settle();
-    const freshMeasuredUs = fresh(window, true, []);
-    await settle();
-    const rebuildMeasuredUs = rebuild(window, true, []);
-    await settle();
-    if (round > 0) measured.push({ freshUs, rebuildUs, freshMeasuredUs, rebuildMeasuredUs });
+    const times: Partial<Round> = {};
+    for (const withLayout of [false, true]) {
+      const suffix = withLayout ? 'WithLayout' : '';
+      times[`fresh${suffix}Us`] = fresh(window, withLayout, withLayout ? [] : widgetsPerFresh);
+      await settle();
+      for (const sort of ['unchanged', 'rebuild', 'recolour'] as const) {
+        times[`${sort}${suffix}Us`] = rebuild(window, withLayout, sort, withLayout ? [] : createdPerRebuild);
+        await settle();
+      }
+    }
+    if (round > 0) measured.push(times as Round);
   }
   print(
     `result ${JSON.stringify({

@@ -14,7 +14,7 @@ import { median, ratio } from './statistics.ts';
 
 /** What the GJS side prints on its "result" line. */
 interface GjsResult {
-  readonly rounds: readonly { freshUs: number; rebuildUs: number; freshMeasuredUs: number; rebuildMeasuredUs: number }[];
+  readonly rounds: readonly Record<`${'fresh' | 'unchanged' | 'rebuild' | 'recolour'}${'' | 'WithLayout'}Us`, number>[];
   readonly rendersPerRound: number;
   readonly widgetsPerFreshRender: number;
   readonly widgetsCreatedPerRebuild: { readonly median: number; readonly max: number };
@@ -75,6 +75,11 @@ interface Summary {
   /** Median over rounds of (median rebuild / median fresh render) in that round. */
   readonly rebuildOverFresh: number;
   readonly rebuildOverFreshWithLayout: number;
+  /** The same for a description that did not change (the floor), and for one that changes every colour too. */
+  readonly unchangedOverFresh: number;
+  readonly unchangedOverFreshWithLayout: number;
+  readonly recolourOverFresh: number;
+  readonly recolourOverFreshWithLayout: number;
   readonly freshUs: number;
   readonly rebuildUs: number;
   readonly widgetsPerFreshRender: number;
@@ -84,7 +89,11 @@ interface Summary {
 function summarise(result: GjsResult): Summary {
   return {
     rebuildOverFresh: median(result.rounds.map((r) => ratio(r.rebuildUs, r.freshUs))),
-    rebuildOverFreshWithLayout: median(result.rounds.map((r) => ratio(r.rebuildMeasuredUs, r.freshMeasuredUs))),
+    rebuildOverFreshWithLayout: median(result.rounds.map((r) => ratio(r.rebuildWithLayoutUs, r.freshWithLayoutUs))),
+    unchangedOverFresh: median(result.rounds.map((r) => ratio(r.unchangedUs, r.freshUs))),
+    unchangedOverFreshWithLayout: median(result.rounds.map((r) => ratio(r.unchangedWithLayoutUs, r.freshWithLayoutUs))),
+    recolourOverFresh: median(result.rounds.map((r) => ratio(r.recolourUs, r.freshUs))),
+    recolourOverFreshWithLayout: median(result.rounds.map((r) => ratio(r.recolourWithLayoutUs, r.freshWithLayoutUs))),
     freshUs: median(result.rounds.map((r) => r.freshUs)),
     rebuildUs: median(result.rounds.map((r) => r.rebuildUs)),
     widgetsPerFreshRender: result.widgetsPerFreshRender,
@@ -98,10 +107,12 @@ function print(summary: Record<string, Summary>, results: Record<string, GjsResu
     process.stdout.write(
       [
         `GSK_RENDERER=${renderer} (median of ${String(rounds)} rounds of ${String(results[renderer]?.rendersPerRound ?? 0)} renders each)`,
-        `  rebuild / fresh render:                 ${s.rebuildOverFresh.toFixed(3)}`,
-        `  the same, with size requests after each: ${s.rebuildOverFreshWithLayout.toFixed(3)}`,
-        `  widgets in a fresh render:              ${String(s.widgetsPerFreshRender)}`,
-        `  widgets created by a rebuild:           ${String(s.widgetsCreatedPerRebuild.median)} (at most ${String(s.widgetsCreatedPerRebuild.max)})`,
+        '  rebuild / fresh render            render only   with size requests',
+        `    nothing changes                 ${s.unchangedOverFresh.toFixed(3).padStart(11)}   ${s.unchangedOverFreshWithLayout.toFixed(3).padStart(18)}`,
+        `    texts and cover change          ${s.rebuildOverFresh.toFixed(3).padStart(11)}   ${s.rebuildOverFreshWithLayout.toFixed(3).padStart(18)}`,
+        `    every colour changes too        ${s.recolourOverFresh.toFixed(3).padStart(11)}   ${s.recolourOverFreshWithLayout.toFixed(3).padStart(18)}`,
+        `  widgets in a fresh render:    ${String(s.widgetsPerFreshRender)}`,
+        `  widgets created by a rebuild: ${String(s.widgetsCreatedPerRebuild.median)} (at most ${String(s.widgetsCreatedPerRebuild.max)})`,
         `  (absolute, this machine only: fresh ${s.freshUs.toFixed(0)} µs, rebuild ${s.rebuildUs.toFixed(0)} µs)`,
         '',
       ].join('\n'),

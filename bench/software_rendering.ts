@@ -33,7 +33,7 @@ interface RunResult {
   readonly paintedMs: number;
   /** To the first screen capture that shows the page's colour (captures are some 50–100 ms apart). */
   readonly onScreenMs: number;
-  /** CPU time of the whole process tree in the window after the painted beacon. */
+  /** CPU time of the whole process tree in the window after the load beacon. */
   readonly cpuAfterLoadMs: number;
   /** CPU time of the tree from its start to the end of that window. */
   readonly cpuTotalMs: number;
@@ -109,11 +109,12 @@ async function measureRun(app: BuiltApp, site: Site, configuration: Configuratio
   const memory = watchMemory(running);
   try {
     const onScreen = running.waitForScreen((shot) => shot.countPixels(pageColor, 6) >= pagePixels, { timeoutMs: 30_000, what: `the page on screen (${configuration.name} run)` });
-    const [load, painted] = await Promise.all([beacon('load'), beacon('painted')]);
+    const load = await beacon('load');
     const root = await memory.root;
     const atLoad = await sampleTree(root);
+    const painted = await beacon('painted');
     const shown = await onScreen;
-    await sleep(Math.max(0, painted.at + afterLoadWindowMs - performance.now()));
+    await sleep(Math.max(0, load.at + afterLoadWindowMs - performance.now()));
     const atEnd = await sampleTree(root);
     const compositing = await webKitCompositing(root);
     const peak = Math.max(memory.stop(), atEnd.rssKiB);
