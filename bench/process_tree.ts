@@ -20,6 +20,9 @@ export interface TreeSample {
 
 const ticksPerSecond = Number(execFileSync('getconf', ['CLK_TCK']).toString().trim()) || 100;
 
+/** The resolution of the CPU times /proc gives, in ms. */
+export const tickMs = 1000 / ticksPerSecond;
+
 /** The pid of the GJS process that runs `appJs` (an app folder's bundle, whose path is unique to the run). */
 export async function findAppProcess(appJs: string): Promise<number | undefined> {
   for (const entry of await readdir('/proc')) {

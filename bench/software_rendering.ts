@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { tableWith } from '../hosts/fake/fake_platform.ts';
 import { buildTestApp, startApp, startLocalServer, type AppUnderTest } from '../test/e2e/harness/harness.ts';
 import { readCounts } from './bench_options.ts';
-import { findAppProcess, sampleTree, type TreeSample, webKitCompositing } from './process_tree.ts';
+import { findAppProcess, sampleTree, tickMs, type TreeSample, webKitCompositing } from './process_tree.ts';
 import { writeResult } from './results_file.ts';
 import { median, ratio } from './statistics.ts';
 
@@ -203,7 +203,9 @@ function summarise(runs: readonly RunResult[]): Record<Metric, MetricSummary> {
 function printSummary(summary: Record<Metric, MetricSummary>, runs: number, measured: readonly RunResult[]): void {
   const rows = metrics.map(([metric, label]) => {
     const { software, gl, glOverSoftware } = summary[metric];
-    return [label, shown(software, 0), shown(gl, 0), shown(glOverSoftware, 2)];
+    // /proc counts CPU in clock ticks: a 0 is "less than one tick", so the ratio is at least GL / one tick.
+    const ratioText = software === 0 && gl > 0 && metric.startsWith('cpu') ? `>${(gl / tickMs).toFixed(0)}` : shown(glOverSoftware, 2);
+    return [label, shown(software, 0), shown(gl, 0), ratioText];
   });
   const header = ['median of ' + String(runs) + ' runs', 'software', 'GL', 'GL/software'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
