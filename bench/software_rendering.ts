@@ -76,6 +76,7 @@ async function main(): Promise<void> {
   // The page's address is fixed at build time; each run tells its beacons apart by when they came.
   const app = await buildTestApp(tableWith({ app_url: site.url, module_status_splash: '0', home_screen_bg_color: '#ffffff' }), 'bench-rendering');
   const results: RunResult[] = [];
+  const failures: { configuration: Configuration['name']; warmUp: boolean; message: string }[] = [];
   try {
     const total = counts.warmup + counts.runs;
     for (let round = 0; round < total; round += 1) {
@@ -84,9 +85,17 @@ async function main(): Promise<void> {
       for (const configuration of order) {
         const warmUp = round < counts.warmup;
         process.stderr.write(`${warmUp ? 'warm-up' : `run ${String(round - counts.warmup + 1)}/${String(counts.runs)}`}: ${configuration.name} … `);
-        const result = await measureRun(app, site, configuration, warmUp, `bench-${configuration.name}-${String(round)}`);
-        process.stderr.write(`${result.paintedMs.toFixed(0)} ms to painted\n`);
-        results.push(result);
+        const name = `bench-${configuration.name}-${String(round)}`;
+        try {
+          const result = await measureRun(app, site, configuration, warmUp, name);
+          process.stderr.write(`${result.paintedMs.toFixed(0)} ms to painted\n`);
+          results.push(result);
+        } catch (error) {
+          // One stuck start should not cost the other runs; it is counted and kept in the results.
+          const message = error instanceof Error ? error.message : String(error);
+          process.stderr.write(`failed (its log: test-artifacts/${name}.log):\n${message}\n`);
+          failures.push({ configuration: configuration.name, warmUp, message });
+        }
       }
     }
   } finally {
@@ -95,7 +104,8 @@ async function main(): Promise<void> {
   const measured = results.filter((r) => !r.warmUp);
   const summary = summarise(measured);
   printSummary(summary, counts.runs, measured);
-  const path = await writeResult('software_rendering', { machine: machineInfo(), runsPerConfiguration: counts.runs, warmUpRuns: counts.warmup, afterLoadWindowMs, summary, runs: results });
+  if (failures.length > 0) process.stdout.write(`${String(failures.length)} run(s) failed and are left out of the medians; see the results file.\n`);
+  const path = await writeResult('software_rendering', { machine: machineInfo(), runsPerConfiguration: counts.runs, warmUpRuns: counts.warmup, afterLoadWindowMs, summary, runs: results, failures });
   process.stdout.write(`\nWritten to ${path}\n`);
 }
 
@@ -109,6 +119,8 @@ async function measureRun(app: BuiltApp, site: Site, configuration: Configuratio
   const memory = watchMemory(running);
   try {
     const onScreen = running.waitForScreen((shot) => shot.countPixels(pageColor, 6) >= pagePixels, { timeoutMs: 30_000, what: `the page on screen (${configuration.name} run)` });
+    // Awaited after the beacons; until then a rejection must not count as unhandled.
+    onScreen.catch(() => undefined);
     const load = await beacon('load');
     const root = await memory.root;
     const atLoad = await sampleTree(root);
