@@ -8,9 +8,10 @@ set -euo pipefail
 here="$(cd -- "$(dirname -- "$(readlink -f -- "\${BASH_SOURCE[0]}")")" && pwd)"
 
 # Without a GPU, GTK's GL renderer and WebKit's accelerated compositing run on software GL.
-# Measured on a machine without a GPU, that costs about 1 s more to the first frame, keeps a core
-# busy for seconds and takes about 160 MiB more memory than GTK's cairo renderer with WebKit's
-# compositing off, which draw the same pixels. Where a GPU exists, the GL paths stay.
+# Measured on a machine without a GPU (bench/software_rendering.ts), that takes about 2.5 times as
+# long to the first painted page, over 3 times the CPU and about 170 MiB more memory than GTK's
+# cairo renderer with WebKit's compositing off, which draw the same pixels. Where a GPU exists,
+# the GL paths stay.
 # A value the user already set wins.
 is_software_gl_only() {
   case "\${LIBGL_ALWAYS_SOFTWARE:-0}" in 0 | false | '') ;; *) return 0 ;; esac
