@@ -78,6 +78,11 @@ export function runCommand(command: string, args: readonly string[], options: { 
       if (code === 0) resolve({ stdout: Buffer.concat(stdout), stderr: errText });
       else reject(new Error(`${command} ${args.join(' ')} failed (${String(code ?? signal)}): ${errText.trim()}`));
     });
+    // A command may end before it reads its input (xdotool often does); its exit code tells the
+    // outcome, so a closed pipe is not a failure of its own.
+    child.stdin.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EPIPE') reject(error);
+    });
     child.stdin.end(options.input ?? '');
   });
 }
