@@ -58,16 +58,25 @@ function displayOf(xvfb: TrackedProcess): Promise<string> {
   });
 }
 
-/** openbox, for tests that need fullscreen, maximise or stacking; resolves once it manages the screen. */
+/**
+ * openbox, for tests that need fullscreen, maximise or stacking; resolves once it manages the
+ * screen. An openbox that ends before it takes over (seen now and then when many displays start
+ * at once) is started again.
+ */
 async function startWindowManager(display: string): Promise<TrackedProcess> {
   const env = { ...process.env, DISPLAY: display };
-  const openbox = spawnTracked('openbox', 'openbox', ['--sm-disable'], { env, stdio: 'ignore' });
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 15_000;
+  let errors = '';
+  let openbox: TrackedProcess | undefined;
   while (Date.now() < deadline) {
+    if (openbox === undefined || openbox.child.exitCode !== null || openbox.child.signalCode !== null) {
+      openbox = spawnTracked('openbox', 'openbox', ['--sm-disable'], { env, stdio: ['ignore', 'ignore', 'pipe'] });
+      openbox.child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
+    }
     const { stdout } = await runCommand('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], { env }).catch(() => ({ stdout: Buffer.alloc(0) }));
     if (/window id/.test(stdout.toString('utf8'))) return openbox;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await openbox.stop();
-  throw new Error(`openbox did not take over display ${display} within 10 s.`);
+  await openbox?.stop();
+  throw new Error(`openbox did not take over display ${display} within 15 s. ${errors.trim()}`);
 }
