@@ -37,6 +37,22 @@ export class BundleError extends Error {
   }
 }
 
+/** Thrown when the app folder cannot be written: a wrong or protected output path. */
+export class AppFolderError extends Error {
+  constructor(outDir: string, reason: string) {
+    super(
+      `Cannot write the app folder ${outDir} (${reason}). Choose a folder that you may write to and whose path runs through no file, ` +
+        'and build again; files already written there may be incomplete.',
+    );
+    this.name = 'AppFolderError';
+  }
+}
+
+/** A failure of the file system (Node's errors carry the failing system call). */
+function isFileSystemError(error: unknown): error is Error & { syscall: string } {
+  return error instanceof Error && typeof (error as { syscall?: unknown }).syscall === 'string';
+}
+
 const sourceAssetsDir = join(repoRoot, 'assets');
 
 /** Builds a customer's app folder: checks, generated sources, bundle, assets, launcher. */
@@ -52,12 +68,17 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   try {
     const entry = await writeGeneratedSources(workDir, request.table, identity);
     const bundled = await bundleApp(entry);
-    await mkdir(outDir, { recursive: true });
-    const appJs = join(outDir, 'app.js');
-    await writeFile(appJs, bundled);
-    const assetsDir = await copyAssets(outDir);
-    const launcher = await writeLauncher(outDir, identity);
-    return { ...identity, outDir, appJs, launcher, assetsDir };
+    try {
+      await mkdir(outDir, { recursive: true });
+      const appJs = join(outDir, 'app.js');
+      await writeFile(appJs, bundled);
+      const assetsDir = await copyAssets(outDir);
+      const launcher = await writeLauncher(outDir, identity);
+      return { ...identity, outDir, appJs, launcher, assetsDir };
+    } catch (error) {
+      if (isFileSystemError(error)) throw new AppFolderError(outDir, error.message);
+      throw error;
+    }
   } finally {
     await rm(workDir, { recursive: true, force: true });
   }

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 import { AppIdentityError, defaultAppIdentity } from './app_identity.ts';
-import { BundleError, buildApp } from './build_app.ts';
+import { AppFolderError, BundleError, buildApp } from './build_app.ts';
 import { SettingsFileError, readSettingsFile } from './settings_file.ts';
 import { SettingsTableError } from './settings_checks.ts';
 
@@ -44,6 +44,11 @@ export async function runCli(args: readonly string[], out: (line: string) => voi
     out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}; start it with ${app.launcher}`);
     return 0;
   } catch (error) {
+    // Writing had begun: the message says what may be left in the folder.
+    if (error instanceof AppFolderError) {
+      err(`siteshell build: ${error.message}`);
+      return 1;
+    }
     if (error instanceof SettingsFileError || error instanceof SettingsTableError || error instanceof AppIdentityError || error instanceof BundleError) {
       err(`siteshell build: ${error.message}\nNothing was written.`);
       return 1;

@@ -79,6 +79,15 @@ describe('siteshell build', () => {
     assert.match(noOut.stderr, /both --settings and --out are needed/);
   });
 
+  it('says why an app folder cannot be written, without a stack trace', () => {
+    const file = settingsFile('unwritable.json', '{}');
+    const out = join(settingsFile('a-file', ''), 'app');
+    const result = siteshell('build', '--settings', file, '--out', out);
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /^siteshell build: Cannot write the app folder .*a-file\/app \(ENOTDIR: not a directory/);
+    assert.doesNotMatch(result.stderr, /\n\s+at /, 'no stack trace');
+  });
+
   it('compiles every value as data, whatever characters it holds', async () => {
     const table: SettingsTable = [
       ['custom_js', 'alert("x"); `${globalThis}` \\ \u2028 </script>'],
