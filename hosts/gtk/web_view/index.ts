@@ -6,7 +6,7 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
 import { SessionCookieStore } from './cookie_store.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
-import { chooseCacheModel, createNetworkSession, defaultSessionOptions, sessionOptionsOf } from './network_session.ts';
+import { chooseCacheModel, createNetworkSession, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
@@ -23,15 +23,15 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   /** The window that the engine's own dialogs belong to. */
   constructor(readonly window: () => Gtk.Window) {}
 
-  /** Made with the first view's options: the engine's cache model must be set before any view exists. */
+  /**
+   * Made with the first view's options: the engine's cache model must be set before any view
+   * exists, so nothing may make the session earlier with other options.
+   */
   session(options?: WebViewOptions): WebKit.NetworkSession {
     if (this.#session === undefined) {
-      if (options === undefined) {
-        this.#session = createNetworkSession(defaultSessionOptions);
-      } else {
-        chooseCacheModel(options);
-        this.#session = createNetworkSession(sessionOptionsOf(options));
-      }
+      if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
+      chooseCacheModel(options);
+      this.#session = createNetworkSession(sessionOptionsOf(options));
     }
     return this.#session;
   }

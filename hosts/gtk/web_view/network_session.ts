@@ -19,9 +19,6 @@ export function sessionOptionsOf(options: WebViewOptions): SessionOptions {
   return { incognito: options.crossPlatform.incognito, clearCache: options.crossPlatform.clearCache, thirdPartyCookies: options.android.thirdPartyCookiesEnabled };
 }
 
-/** A session asked for before any view exists (by the cookie store) keeps everything, as an installed app does. */
-export const defaultSessionOptions: SessionOptions = { incognito: false, clearCache: false, thirdPartyCookies: true };
-
 /**
  * The session of the app's web views. Like an installed phone app, it keeps its cookies (in
  * SQLite), site data and cache across starts, under the user's data and cache folders; a

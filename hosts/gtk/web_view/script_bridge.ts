@@ -1,5 +1,6 @@
 import JSC from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { appConsoleService } from '../../../src/platform/services.ts';
 import type { JavaScriptHandler } from '../../../src/platform/web_view.ts';
 
 /** A call from `window.siteshell.callHandler`, as the adapter world forwards it. */
@@ -53,7 +54,11 @@ export function answerBridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageRe
     return;
   }
   const handlers = typeof view === 'number' ? handlersOf(view) : undefined;
-  void run(call, handlers).then((answer) => {
-    reply.return_value(JSC.Value.new_string(context, replyText(answer)));
-  });
+  run(call, handlers)
+    .then((answer) => {
+      reply.return_value(JSC.Value.new_string(context, replyText(answer)));
+    })
+    .catch((error: unknown) => {
+      appConsoleService().reportUnhandled(error);
+    });
 }
