@@ -208,11 +208,11 @@ export class HomeScreenState extends ScreenStateBase {
     return injectCustomCssAndJs(this.settings, controller);
   }
 
-  /** Loads the link that launched the app; only with "module_status_deeplink" "1". */
+  /**
+   * Loads the link that launched the app, and later links, when "module_status_deeplink" is "1".
+   * Listening for links comes with deep-link support; until then no link is opened.
+   */
   checkForDeeplink(): Promise<void> {
-    if (isSetTo(this.settings, 'module_status_deeplink', '1')) {
-      // Listening for links comes with deep-link support; until then a link is not opened.
-    }
     return Promise.resolve();
   }
 
@@ -224,7 +224,7 @@ export class HomeScreenState extends ScreenStateBase {
     this.setState(() => {
       this.isLoading = true;
       this.hasError = false;
-      unawaited(() => this.webViewController.reload());
+      this.#refresh();
     });
   }
 
@@ -244,12 +244,16 @@ export class HomeScreenState extends ScreenStateBase {
     );
   }
 
+  #unreadableSiteUrl(): SettingValueError {
+    return new SettingValueError('app_url', this.currentUrl, 'a web address such as https://www.example.com');
+  }
+
   /** The last two labels of the site's host, which count as one of the app's own fragments. */
   #siteDomain(): string {
     try {
       return extractDomain(this.currentUrl);
     } catch (error) {
-      if (error instanceof UriSyntaxError) throw new SettingValueError('app_url', this.currentUrl, 'a web address such as https://www.example.com');
+      if (error instanceof UriSyntaxError) throw this.#unreadableSiteUrl();
       throw error;
     }
   }
@@ -265,7 +269,7 @@ export class HomeScreenState extends ScreenStateBase {
     } catch (error) {
       if (!(error instanceof UriSyntaxError)) throw error;
       if (this.#webViewController !== undefined) return this.currentUrl;
-      throw new SettingValueError('app_url', this.currentUrl, 'a web address such as https://www.example.com');
+      throw this.#unreadableSiteUrl();
     }
   }
 }
