@@ -34,3 +34,5 @@ if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); proce
 fi
 
 npm ci --no-audit --no-fund </dev/null
+# The GObject types come from this machine's GIR files, so they describe the libraries that run here.
+npm run gen-types --silent </dev/null >/dev/null
