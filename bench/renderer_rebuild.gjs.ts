@@ -11,6 +11,7 @@ import { AssetImages } from '../hosts/gtk/renderer/asset_images.ts';
 import { RenderScope, type RenderServices } from '../hosts/gtk/renderer/render_scope.ts';
 import type { UiNode } from '../src/platform/ui.ts';
 import { backInterceptor, center, column, empty, frame, gap, hidden, layers, padding, raisedButton, safeArea, sizedBox, spinner, text } from '../src/screens/ui_nodes.ts';
+import { widgetsOf } from '../test/e2e/harness/widget_tree.gjs.ts';
 
 /**
  * What one round measured: the median µs of one render of each sort, alone and with the window's
@@ -56,16 +57,6 @@ function homeLike(variant: number, colourVariant = variant): UiNode {
       ),
     }),
   );
-}
-
-function widgetsOf(root: Gtk.Widget): Gtk.Widget[] {
-  const found: Gtk.Widget[] = [];
-  const visit = (widget: Gtk.Widget): void => {
-    found.push(widget);
-    for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) visit(child);
-  };
-  visit(root);
-  return found;
 }
 
 function pause(ms: number): Promise<void> {

@@ -34,6 +34,7 @@ import {
   text,
   webView,
 } from '../../src/screens/ui_nodes.ts';
+import { widgetsOf } from './harness/widget_tree.gjs.ts';
 
 const windowSize = { width: 400, height: 600 };
 
@@ -126,16 +127,6 @@ async function settle(): Promise<void> {
 function close(window: Gtk.Window, scope: RenderScope): void {
   scope.release();
   window.destroy();
-}
-
-function widgetsOf(root: Gtk.Widget): Gtk.Widget[] {
-  const found: Gtk.Widget[] = [];
-  const visit = (widget: Gtk.Widget): void => {
-    found.push(widget);
-    for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) visit(child);
-  };
-  visit(root);
-  return found;
 }
 
 function only<T extends Gtk.Widget>(root: Gtk.Widget, type: new (...args: never[]) => T): T {
