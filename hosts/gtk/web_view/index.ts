@@ -5,6 +5,7 @@ import type { WebViewDescription, WebViewPlatform } from '../../../src/platform/
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
 import { SessionCookieStore } from './cookie_store.ts';
+import { refuseEngineDownloads } from './engine_downloads.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
 import { chooseCacheModel, createNetworkSession, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
@@ -32,6 +33,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
       if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
       chooseCacheModel(options);
       this.#session = createNetworkSession(sessionOptionsOf(options));
+      refuseEngineDownloads(this.#session, (view) => this.#instanceShowing(view));
     }
     return this.#session;
   }
@@ -77,6 +79,17 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {
     answerBridgeCall(value, reply, (viewId) => this.#views.get(viewId)?.handlers);
+  }
+
+  downloadLinkClicked(value: JSC.Value): void {
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown } | null;
+    if (typeof message?.view !== 'number' || typeof message.url !== 'string') return;
+    this.#views.get(message.view)?.downloadRequested(message.url);
+  }
+
+  #instanceShowing(view: WebKit.WebView | null): WebViewInstance | undefined {
+    for (const instance of this.#views.values()) if (instance.view === view) return instance;
+    return undefined;
   }
 
   scrollReport(value: JSC.Value): void {

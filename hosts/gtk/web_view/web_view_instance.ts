@@ -10,6 +10,7 @@ import { classifyLoadFailure } from './load_errors.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_gesture.ts';
+import { PaceLimit, refusals } from './refusal_log.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -61,6 +62,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   #waitingForWindow: WebKit.PolicyDecision[] | undefined;
   readonly #held = new Set<WebKit.PolicyDecision>();
   readonly #signals: number[];
+  /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
+  readonly #downloadPace = new PaceLimit(5, 1000);
 
   constructor(
     readonly host: ViewHost,
@@ -227,6 +230,20 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   /** Any navigation decision starts a real load, so no error page is expected any more. */
   navigationDecided(): void {
     this.#errorPageExpected = false;
+  }
+
+  /** The engine's download (already cancelled) or a `download` link of page data: the app decides. */
+  downloadRequested(url: string): void {
+    const events = this.events;
+    if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
+      refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url}; nothing was saved.`);
+      return;
+    }
+    if (!this.#downloadPace.take()) {
+      refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url} was not downloaded.`);
+      return;
+    }
+    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, { url }));
   }
 
   closeRequested(): void {
