@@ -7,11 +7,12 @@ import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.
 import { SessionCookieStore } from './cookie_store.ts';
 import { refuseEngineDownloads } from './engine_downloads.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
-import { chooseCacheModel, createNetworkSession, sessionOptionsOf } from './network_session.ts';
+import { createNetworkSession, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
 import { createUserContent, type AdapterMessageSink } from './user_content.ts';
+import { appWebContext } from './web_context.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
 import { switchOffZoom } from './zoom.ts';
 
@@ -31,7 +32,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   session(options?: WebViewOptions): WebKit.NetworkSession {
     if (this.#session === undefined) {
       if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
-      chooseCacheModel(options);
+      appWebContext(options);
       this.#session = createNetworkSession(sessionOptionsOf(options));
       refuseEngineDownloads(this.#session, (view) => this.#instanceShowing(view));
     }
@@ -50,6 +51,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const userContent = createUserContent(options, this);
     const view = new WebKit.WebView({
       network_session: this.session(options),
+      web_context: appWebContext(options),
       settings: engineSettings(options),
       user_content_manager: userContent,
       website_policies: policies,
