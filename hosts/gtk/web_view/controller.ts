@@ -7,6 +7,8 @@ import '../promisify.ts';
 export interface ControlledView {
   readonly view: WebKit.WebView;
   readonly handlers: Map<string, JavaScriptHandler>;
+  /** Loads a URL that the app asked for (so it is never asked about). */
+  loadAppUrl(url: string): void;
   /** Throws when the view is gone. */
   assertAlive(): void;
 }
@@ -25,8 +27,8 @@ export class GtkWebViewController implements WebViewController {
   constructor(private readonly target: ControlledView) {}
 
   loadUrl(url: string): Promise<void> {
-    return this.#command((view) => {
-      view.load_uri(url);
+    return this.#command(() => {
+      this.target.loadAppUrl(url);
     });
   }
 

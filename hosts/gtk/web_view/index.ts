@@ -67,7 +67,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     this.#views.set(instance.id, instance);
     instance.show(description);
-    if (description.initialUrl !== undefined) view.load_uri(description.initialUrl);
+    if (description.initialUrl !== undefined) instance.loadAppUrl(description.initialUrl);
     return instance;
   }
 

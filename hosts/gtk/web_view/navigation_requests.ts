@@ -1,5 +1,6 @@
+import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { NavigationDecision } from '../../../src/platform/web_view.ts';
+import type { NavigationDecision, WebViewEvents } from '../../../src/platform/web_view.ts';
 import { classifyNavigation, type NavigationFacts } from './navigation_classes.ts';
 import { adapterWorld, isFrameSourceScript } from './page_scripts.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
@@ -30,20 +31,64 @@ async function isFrameSource(view: WebKit.WebView, url: string): Promise<boolean
   return result.to_boolean();
 }
 
+/** The app's answer to a navigation of `url`; an allowed URL counts as decided from then on. */
+async function askApp(instance: WebViewInstance, events: WebViewEvents, url: string | undefined): Promise<boolean> {
+  const answer: NavigationDecision | undefined = await events.onNavigationRequest?.(instance.controller, { url });
+  if (answer !== 'allow') return false;
+  if (url !== undefined) instance.askedLoads.note(url);
+  return true;
+}
+
+/** The events that ask the app about navigations, when the view asks at all. */
+function askingEvents(instance: WebViewInstance): WebViewEvents | undefined {
+  const events = instance.events;
+  return instance.options.crossPlatform.useShouldOverrideUrlLoading && events?.onNavigationRequest !== undefined ? events : undefined;
+}
+
 /**
  * Asks the app about the navigations that a page starts, holding each until the answer; the
- * rest follow at once. Returns the signal's answer: true when the decision is kept.
+ * rest follow at once (their main-frame response is asked, see `decideResponse`). Returns the
+ * signal's answer: true when the decision is kept.
  */
 export function decideNavigation(instance: WebViewInstance, decision: WebKit.NavigationPolicyDecision): boolean {
+  if (instance.deferUntilShown(decision, () => decideNavigation(instance, decision))) return true;
   const action = decision.get_navigation_action();
   const url = action.get_request().get_uri() || undefined;
-  const events = instance.events;
-  const asking = instance.options.crossPlatform.useShouldOverrideUrlLoading && events?.onNavigationRequest !== undefined;
+  const events = askingEvents(instance);
   const kind = classifyNavigation(factsOf(instance.view, action));
-  if (!asking || kind === 'follow') return instance.hold(decision);
-  return instance.hold(decision, async () => {
-    if (kind === 'askUnlessFrameSource' && url !== undefined && (await isFrameSource(instance.view, url))) return true;
-    const answer: NavigationDecision | undefined = await events.onNavigationRequest?.(instance.controller, { url });
-    return answer === 'allow';
+  if (events === undefined || kind === 'follow') return instance.hold(decision);
+  return instance.hold(decision, {
+    answer: async () => {
+      if (kind === 'askUnlessFrameSource' && url !== undefined && (await isFrameSource(instance.view, url))) return true;
+      return askApp(instance, events, url);
+    },
+  });
+}
+
+/** Whether the engine would download this response rather than show it. */
+function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
+  // A response without HTTP headers (a file, a data URL) has none to read.
+  const headers = decision.get_response().get_http_headers() as Soup.MessageHeaders | null;
+  const [, disposition] = headers?.get_content_disposition() ?? [false, ''];
+  return disposition.toLowerCase() === 'attachment' || !decision.is_mime_type_supported();
+}
+
+/**
+ * The main frame's response of a load that the app has not decided on (one that could not be
+ * asked before its request) is asked now; on no it is ignored, so nothing of it shows. Other
+ * responses get the engine's own handling (false).
+ */
+export function decideResponse(instance: WebViewInstance, decision: WebKit.ResponsePolicyDecision): boolean {
+  if (!decision.is_main_frame_main_resource()) return false;
+  const url = decision.get_response().get_uri();
+  const events = askingEvents(instance);
+  if (events === undefined || instance.askedLoads.wasAsked(url)) return false;
+  return instance.hold(decision, {
+    answer: () => askApp(instance, events, url),
+    // What the engine would do by itself: show what it can, download the rest.
+    follow: () => {
+      if (isDownload(decision)) decision.download();
+      else decision.use();
+    },
   });
 }

@@ -64,7 +64,7 @@ function openInSameView(opener: WebViewInstance, action: WebKit.NavigationAction
   if (url === undefined) return;
   const events = opener.events;
   const load = (): void => {
-    if (opener.alive) opener.view.load_uri(url);
+    if (opener.alive) opener.loadAppUrl(url);
   };
   const kind = classifyNavigation({
     type: action.get_navigation_type() === WebKit.NavigationType.LINK_CLICKED ? 'link' : 'other',

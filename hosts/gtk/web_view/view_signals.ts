@@ -1,6 +1,7 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
-import { decideNavigation } from './navigation_requests.ts';
+import { trimContextMenu } from './context_menu.ts';
+import { decideNavigation, decideResponse } from './navigation_requests.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 
 type Signals = WebKit.WebView.SignalSignatures;
@@ -16,8 +17,10 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - load-failed → onLoadError, except for a load that another load replaced;
  * - load-failed-with-tls-errors → onServerTrustChallenge (the engine refuses in any case);
  * - decide-policy (navigation) → onNavigationRequest, for the navigations a page starts;
+ *   (response) → onNavigationRequest, for a main-frame load that the app has not decided on;
  * - create → onCreateWindow, close → onCloseWindow;
- * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup.
+ * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup;
+ * - context-menu: no app event; its entries that open windows or download are taken out.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -29,6 +32,7 @@ export const viewSignalTable = {
   'load-failed': (instance: WebViewInstance, _view: WebKit.WebView, _event: WebKit.LoadEvent, failingUri: string, error) => instance.loadFailed(failingUri, error),
   'load-failed-with-tls-errors': (instance: WebViewInstance, _view: WebKit.WebView, failingUri: string) => instance.tlsFailed(failingUri),
   'decide-policy': (instance: WebViewInstance, _view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+    if (type === WebKit.PolicyDecisionType.RESPONSE && decision instanceof WebKit.ResponsePolicyDecision) return decideResponse(instance, decision);
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION || !(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     instance.navigationDecided();
     return decideNavigation(instance, decision);
@@ -37,6 +41,7 @@ export const viewSignalTable = {
   close: (instance: WebViewInstance) => {
     instance.closeRequested();
   },
+  'context-menu': (_instance: WebViewInstance, _view: WebKit.WebView, menu: WebKit.ContextMenu) => trimContextMenu(menu),
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
   },

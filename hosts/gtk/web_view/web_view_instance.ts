@@ -6,6 +6,7 @@ import type { JavaScriptHandler, WebViewDescription, WebViewEvents } from '../..
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
+import { AskedLoads } from './asked_loads.ts';
 import { classifyLoadFailure, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
@@ -58,8 +59,10 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   #inErrorPage = false;
   #scroll: PageScroll = { atTop: true, atTopSince: 0 };
   readonly #pull: PullToRefreshGesture;
-  /** A popup's navigations wait here until the app shows its window. */
-  #waitingForWindow: WebKit.PolicyDecision[] | undefined;
+  /** A popup's navigations wait here until the app shows its window; then each is decided. */
+  #waitingForWindow: { decision: WebKit.PolicyDecision; decide: () => void }[] | undefined;
+  /** The main-frame loads the app has decided on (or asked for itself). */
+  readonly askedLoads = new AskedLoads();
   readonly #held = new Set<WebKit.PolicyDecision>();
   readonly #signals: number[];
   /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
@@ -104,7 +107,16 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     const waiting = this.#waitingForWindow;
     this.#waitingForWindow = undefined;
     this.#notify((events) => events.onCreated?.(this.controller));
-    for (const decision of waiting ?? []) decision.use();
+    // What the page in the window did before the app showed it is asked like anything else: a
+    // window opened without a URL and then sent elsewhere by its opener must not slip through.
+    for (const { decide } of waiting ?? []) decide();
+  }
+
+  /** A load that the app asks for itself: never asked about, not even at its response. */
+  loadAppUrl(url: string): void {
+    this.view.load_uri(url);
+    // The engine's own form of the URL, which its responses carry.
+    this.askedLoads.note(this.view.get_uri() || url);
   }
 
   update(description: WebViewDescription): void {
@@ -117,7 +129,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     this.#alive = false;
     this.#pull.destroy();
     for (const id of this.#signals) this.view.disconnect(id);
-    for (const decision of [...this.#held, ...(this.#waitingForWindow ?? [])]) decision.ignore();
+    for (const decision of [...this.#held, ...(this.#waitingForWindow ?? []).map((waiting) => waiting.decision)]) decision.ignore();
     this.#held.clear();
     this.#waitingForWindow = undefined;
     this.host.forget(this);
@@ -128,28 +140,37 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   }
 
   /**
-   * Keeps a navigation decision until `answer` settles: the engine holds the navigation
-   * meanwhile. A popup that is not shown yet holds it until the app shows or drops it.
+   * Keeps a policy decision until `answer` settles, and follows it if the answer is yes: the
+   * engine holds the navigation meanwhile. `follow` is what following means (`use` by default;
+   * a response may become a download). Without an answer the decision is followed at once.
    */
-  hold(decision: WebKit.PolicyDecision, answer?: () => Promise<boolean>): true {
-    if (this.#waitingForWindow !== undefined) {
-      this.#waitingForWindow.push(decision);
-      return true;
-    }
+  hold(decision: WebKit.PolicyDecision, { answer, follow = () => {
+    decision.use();
+  } }: { answer?: () => Promise<boolean>; follow?: () => void } = {}): true {
     if (answer === undefined) {
-      decision.use();
+      follow();
       return true;
     }
     this.#held.add(decision);
     answer().then(
-      (follow) => {
-        this.#settle(decision, follow);
+      (allowed) => {
+        this.#settle(decision, allowed, follow);
       },
       (error: unknown) => {
         reportUnhandled(error);
-        this.#settle(decision, false);
+        this.#settle(decision, false, follow);
       },
     );
+    return true;
+  }
+
+  /**
+   * A popup that the app has not shown yet keeps its decisions, and `decide` runs for each once
+   * it is shown (a dropped popup ignores them). False when the view is not waiting.
+   */
+  deferUntilShown(decision: WebKit.PolicyDecision, decide: () => void): boolean {
+    if (this.#waitingForWindow === undefined) return false;
+    this.#waitingForWindow.push({ decision, decide });
     return true;
   }
 
@@ -192,7 +213,10 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
 
   progressChanged(): void {
     if (this.#inErrorPage) return;
-    const percent = Math.min(100, Math.max(0, Math.floor(this.view.estimated_load_progress * 100 + 1e-9)));
+    this.#reportProgress(Math.min(100, Math.max(0, Math.floor(this.view.estimated_load_progress * 100 + 1e-9))));
+  }
+
+  #reportProgress(percent: number): void {
     if (percent === this.#lastProgress) return;
     this.#lastProgress = percent;
     this.#notify((events) => events.onProgress?.(this.controller, percent));
@@ -206,6 +230,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     if (failure === 'interrupted') {
       // The page on view stays: its load did not stop, so it gets no load stop (and no injections).
       this.#interruptedLoad = true;
+      // A load stopped at its response had begun to report progress; the page on view is whole,
+      // and the loader must not stay over it.
+      this.#reportProgress(100);
       return false;
     }
     this.#failedUri = failingUri;
@@ -281,9 +308,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
 
   // --- inner workings ---
 
-  #settle(decision: WebKit.PolicyDecision, follow: boolean): void {
+  #settle(decision: WebKit.PolicyDecision, allowed: boolean, follow: () => void): void {
     if (!this.#held.delete(decision)) return;
-    if (follow) decision.use();
+    if (allowed) follow();
     else decision.ignore();
   }
 

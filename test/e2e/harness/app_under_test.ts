@@ -54,7 +54,8 @@ export interface AppUnderTest {
   /** The app's main window (the first visible one of its process), as an xdotool window id. */
   window(options?: { timeoutMs?: number }): Promise<string>;
   windowGeometry(): Promise<WindowGeometry>;
-  click(x: number, y: number): Promise<void>;
+  /** Clicks with `button` (1 by default; 3 is the secondary button). */
+  click(x: number, y: number, button?: number): Promise<void>;
   /** Presses keys in the app's window, e.g. "alt+Left". */
   press(keys: string): Promise<void>;
   type(text: string): Promise<void>;
@@ -138,7 +139,7 @@ export async function startApp(app: BuiltApp, options: StartAppOptions = {}): Pr
     processes: () => descendantsOf(runner),
     window,
     windowGeometry: async () => input.geometryOf(await window()),
-    click: (x, y) => input.click(x, y),
+    click: (x, y, button) => input.click(x, y, button),
     press: async (keys) => {
       const id = await window();
       await input.focus(id);
