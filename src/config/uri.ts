@@ -27,3 +27,14 @@ export function parseUri(text: string): ParsedUri {
     host: components.host?.toLowerCase(),
   };
 }
+
+/**
+ * Reads a URL that the web view reported: one its engine has already parsed, which may still
+ * hold a bare "%" (a search for "100%", a path like "/sale/50%-off") that RFC 3986 forbids. Such
+ * a "%" is read as the character itself; the text stays as it was. Settings and deep links keep
+ * the strict `parseUri`.
+ */
+export function parseReportedUrl(text: string): ParsedUri {
+  const parsed = parseUri(text.replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
+  return { ...parsed, text };
+}

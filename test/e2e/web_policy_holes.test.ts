@@ -63,6 +63,29 @@ describe('navigations that the app is not asked about before their request, on t
   });
 });
 
+describe('own links with a bare "%" on the GTK host', () => {
+  it('loads them in mode "1"', async (t) => {
+    const links = {
+      sale: { color: '#c62828', label: 'sale', href: '/sale/50%-off' },
+      search: { color: '#2e7d32', label: 'search', href: '/search?q=100%' },
+    } satisfies Record<string, Block>;
+    const page = (title: string): string => blocksPage(title, pageBackground, Object.values(links));
+    // However the engine sends the "%", the page is there.
+    const { site, recorder, app } = await startOnSite(
+      t,
+      'web-bare-percent',
+      { '/': page('Home'), '/sale/50%-off': page('Sale'), '/sale/50%25-off': page('Sale'), '/search': page('Search') },
+      { open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    await pageLoaded(site, '/');
+    for (const [link, path] of [[links.sale, '/sale/50'], [links.search, '/search']] as const) {
+      await tap(app, link);
+      await site.waitForReport((r) => r.get('event') === 'load' && (r.get('page') ?? '').startsWith(path), { timeoutMs: 15_000, what: `the page of ${link.href}` });
+    }
+    assert.deepEqual(await recorder.launchedUrls(), []);
+  });
+});
+
 /** Rows of the open context menu (white, right below where it was asked for), in pixels. */
 function menuHeight(shot: Screenshot, at: { x: number; y: number }): number {
   let rows = 0;

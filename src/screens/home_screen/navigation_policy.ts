@@ -1,6 +1,6 @@
 import type { Settings } from '../../config/settings.ts';
 import { textOf } from '../../config/values.ts';
-import { parseUri, UriSyntaxError } from '../../config/uri.ts';
+import { parseReportedUrl, UriSyntaxError } from '../../config/uri.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import type { NavigationDecision } from '../../platform/web_view.ts';
 
@@ -11,12 +11,12 @@ export const webUrlSchemes: readonly string[] = ['http', 'https', 'file', 'chrom
 export const missingUrlText = 'null';
 
 /**
- * The lower-case scheme of a URL text. A text without a scheme, and one that is not a URI at
- * all, has the empty scheme, which no web URL has.
+ * The lower-case scheme of a URL text that the web view reported. A text without a scheme, and
+ * one that is not a URI at all, has the empty scheme, which no web URL has.
  */
 export function schemeOf(url: string): string {
   try {
-    return parseUri(url).scheme;
+    return parseReportedUrl(url).scheme;
   } catch (error) {
     if (error instanceof UriSyntaxError) return '';
     throw error;
@@ -69,7 +69,7 @@ export function shouldLoadURLinPopup(url: string, mode: PolicyMode, allowedUrls:
  */
 export async function launchIgnoringFailure(launcher: OutsideAppLauncher, url: string): Promise<void> {
   try {
-    await launcher.open(parseUri(url).text);
+    await launcher.open(parseReportedUrl(url).text);
   } catch {
     // Nothing to show: the navigation is cancelled all the same.
   }
@@ -95,7 +95,7 @@ export async function decideNavigation(host: NavigationPolicyHost, url: string):
       return 'cancel';
     case 'launchIfSomeAppCanOpen': {
       // A listed scheme means the text parsed, so this parse does not fail.
-      const target = parseUri(url).text;
+      const target = parseReportedUrl(url).text;
       if (await host.launcher.canOpen(target)) await host.launcher.open(target);
       return 'cancel';
     }
