@@ -143,7 +143,7 @@ describe('web container on the GTK host', { concurrency: true }, () => {
 
   const mailModes = [
     { mode: '0', pullToRefresh: '0', autoplay: '0', extra: 'audible media waits for a tap, pulling does nothing without pull-to-refresh, and an untrusted certificate does not load' },
-    { mode: '2', pullToRefresh: '1', autoplay: '1', extra: 'audible media plays by itself, and a pull past the top reloads the page' },
+    { mode: '2', pullToRefresh: '1', autoplay: '1', extra: 'audible media plays by itself, and four mouse wheel notches up at the top, with pull-to-refresh on, reload nothing' },
   ];
   for (const { mode, pullToRefresh, autoplay, extra } of mailModes) {
     it(`hands a mail link outside with open_external_url_only "${mode}"; ${extra}`, async (t) => {
@@ -162,16 +162,14 @@ describe('web container on the GTK host', { concurrency: true }, () => {
       await tap(app, blocks.mail);
       await launched(recorder, mailLink);
 
-      // The page is at its top: four wheel steps up pull past it.
-      const homeLoads = (): number => site.requests.filter((r) => r.path === '/').length;
+      // The page is at its top. Pull-to-refresh is a gesture of the fingers (a touchpad, a touch
+      // screen, neither of which Xvfb can synthesise): a mouse wheel only scrolls, and what the
+      // user typed stays.
+      const requestsBefore = site.requests.length;
       const page = await regionOf(app, pageBackground, 'the page');
       await app.scroll(0, -4, { x: page.x + page.width / 2, y: page.y + page.height / 2 });
-      if (pullToRefresh === '1') {
-        await waitFor(() => homeLoads() >= 2 || undefined, { timeoutMs: 10_000, what: 'the pull to reload the page' });
-      } else {
-        await new Promise((resolve) => setTimeout(resolve, settleMs));
-        assert.equal(homeLoads(), 1, 'without pull-to-refresh the page is not reloaded');
-      }
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
+      assert.deepEqual(pageRequestsSince(site, requestsBefore), [], `four wheel notches sent no request (pull_to_refresh "${pullToRefresh}")`);
       if (https === undefined) return;
       await tap(app, trustBlock);
       await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view after the refused certificate' });

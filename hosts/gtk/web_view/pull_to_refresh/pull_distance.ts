@@ -1,14 +1,11 @@
 /**
- * How far the user has pulled past the top of the page, from wheel steps, touchpad scrolling
- * or a touch drag, and whether that is far enough to refresh. Plain numbers, no widgets.
+ * How far the user has pulled past the top of the page, from touchpad scrolling or a touch drag, and whether that is far enough to refresh. Plain numbers, no widgets.
  */
 export class PullDistance {
   /** Logical pixels a pull must pass to refresh. */
   static readonly threshold = 64;
   /** How far the bubble can be pulled. */
   static readonly maximum = 110;
-  /** One step of a mouse wheel: three steps past the top refresh, two do not. */
-  static readonly wheelStep = 28;
   /** A finger or touchpad moves more than the bubble does, so the pull feels resisted. */
   static readonly resistance = 0.5;
 

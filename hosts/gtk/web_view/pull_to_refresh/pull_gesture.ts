@@ -4,33 +4,33 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { GtkPullToRefreshController, RefreshIndicator } from './controller.ts';
 import { PullDistance } from './pull_distance.ts';
 import { RefreshBubble } from './refresh_bubble.ts';
+import { ScrollPull, scrollPauseUs, type PageScroll, type ScrollSource } from './scroll_pull.ts';
 
-/** Where the page is scrolled, as its document last reported it. */
-export interface PageScroll {
-  readonly atTop: boolean;
-  /** Monotonic time (µs) since which the page has been at its top. */
-  readonly atTopSince: number;
+export type { PageScroll } from './scroll_pull.ts';
+
+/** Whether a scroll event comes from fingers on a touchpad; a mouse wheel's steps never pull. */
+function scrollSourceOf(event: Gdk.Event | null): ScrollSource {
+  if (!(event instanceof Gdk.ScrollEvent) || event.get_direction() !== Gdk.ScrollDirection.SMOOTH) return 'wheel';
+  return event.get_device()?.get_source() === Gdk.InputSource.TOUCHPAD ? 'touchpad' : 'wheel';
 }
 
-/** A pause in scrolling that ends a wheel pull. */
-const wheelPauseMs = 250;
-
 /**
- * Pull-to-refresh on the desktop: pulling past the top of the page (wheel or touchpad scrolling
- * up, or a touch drag down, that starts while the page is already at its top) slides the bubble
- * down; letting go past the threshold runs the refresh action, until `endRefreshing`.
+ * Pull-to-refresh on the desktop: pulling past the top of the page (touchpad scrolling up, or a
+ * touch drag down, that starts while the page is already at its top) slides the bubble down;
+ * letting go past the threshold runs the refresh action, until `endRefreshing`. The scroll's end
+ * is the fingers' lifting where the touchpad reports it (scroll phases); where it does not (X11),
+ * a pause in scrolling.
  */
 export class PullToRefreshGesture implements RefreshIndicator {
   readonly #bubble = new RefreshBubble();
   readonly #distance = new PullDistance();
+  readonly #scrollPull = new ScrollPull();
   readonly #scroll: Gtk.EventControllerScroll;
   readonly #drag: Gtk.GestureDrag;
   #controller: GtkPullToRefreshController | undefined;
   #refreshing = false;
   #pulling = false;
-  #sequenceStart = 0;
-  #scrolledDownInSequence = false;
-  #lastScroll = 0;
+  #scrollHasPhases = false;
   #pauseSource: number | undefined;
   #dragStartedAtTop = false;
 
@@ -42,8 +42,14 @@ export class PullToRefreshGesture implements RefreshIndicator {
     this.#scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL });
     this.#scroll.set_propagation_phase(Gtk.PropagationPhase.NONE);
     this.#scroll.connect('scroll', (_c, _dx, dy) => this.#onScroll(dy));
+    // A touchpad that reports its phases says when the fingers lift; then a pause while they
+    // hold the pull is no release.
+    this.#scroll.connect('scroll-begin', () => {
+      this.#scrollHasPhases = true;
+    });
     this.#scroll.connect('scroll-end', () => {
-      this.#release();
+      this.#scrollHasPhases = false;
+      this.#releaseScroll();
     });
     host.add_controller(this.#scroll);
     this.#drag = new Gtk.GestureDrag({ touch_only: true });
@@ -93,64 +99,63 @@ export class PullToRefreshGesture implements RefreshIndicator {
   }
 
   #onScroll(dy: number): boolean {
-    const now = GLib.get_monotonic_time();
-    if (now - this.#lastScroll > wheelPauseMs * 1000) {
-      this.#sequenceStart = now;
-      this.#scrolledDownInSequence = false;
-    }
-    this.#lastScroll = now;
+    const source = scrollSourceOf(this.#scroll.get_current_event());
     if (this.#refreshing) return false;
-    const page = this.page();
-    // Only a pull that starts at the top counts: scrolling up to the top and on does not
-    // refresh. The page reports its position late, so a scroll down first rules the pull out
-    // until the next pause.
-    const canStart = page.atTop && page.atTopSince <= this.#sequenceStart && !this.#scrolledDownInSequence;
-    if (!this.#pulling && !(dy < 0 && canStart)) {
-      if (dy > 0) this.#scrolledDownInSequence = true;
-      return false;
-    }
-    const step = this.#scroll.get_unit() === Gdk.ScrollUnit.WHEEL ? PullDistance.wheelStep : PullDistance.resistance;
-    this.#distance.moveBy(-dy * step);
-    this.#pulling = this.#distance.pixels > 0;
-    this.#showPull();
-    this.#restartPauseTimer();
+    if (!this.#scrollPull.scroll(dy, source, GLib.get_monotonic_time(), this.page())) return false;
+    this.#showPullOf(this.#scrollPull.distance);
+    if (this.#scrollHasPhases) this.#stopPauseTimer();
+    else this.#restartPauseTimer();
     return true;
   }
 
+  #releaseScroll(): void {
+    this.#stopPauseTimer();
+    if (!this.#scrollPull.pulling) return;
+    this.#finish(this.#scrollPull.release());
+  }
+
   #showPull(): void {
-    if (this.#distance.pixels <= 0) {
+    this.#showPullOf(this.#distance);
+  }
+
+  #showPullOf(distance: PullDistance): void {
+    if (distance.pixels <= 0) {
       this.#bubble.hide();
       return;
     }
-    this.#bubble.showPull(this.#distance.pixels * 0.6, this.#distance.progress);
+    this.#bubble.showPull(distance.pixels * 0.6, distance.progress);
   }
 
   #release(): void {
-    this.#stopPauseTimer();
     if (!this.#pulling) return;
-    const refresh = this.#distance.passedThreshold && this.#controller !== undefined;
+    const refresh = this.#distance.passedThreshold;
     this.#pulling = false;
     this.#distance.reset();
-    if (!refresh) {
+    this.#finish(refresh);
+  }
+
+  #finish(refresh: boolean): void {
+    if (!refresh || this.#controller === undefined) {
       this.#bubble.hide();
       return;
     }
     this.#refreshing = true;
     this.#bubble.showRefreshing();
-    this.#controller?.onRefresh();
+    this.#controller.onRefresh();
   }
 
   #cancelPull(): void {
     this.#stopPauseTimer();
     this.#pulling = false;
     this.#distance.reset();
+    this.#scrollPull.cancel();
   }
 
   #restartPauseTimer(): void {
     this.#stopPauseTimer();
-    this.#pauseSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, wheelPauseMs, () => {
+    this.#pauseSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, scrollPauseUs / 1000, () => {
       this.#pauseSource = undefined;
-      this.#release();
+      this.#releaseScroll();
       return GLib.SOURCE_REMOVE;
     });
   }
