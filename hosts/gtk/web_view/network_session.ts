@@ -2,6 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { keepFoldersPrivate } from './private_folders.ts';
 
 /** The app's own folder name under the user's data and cache folders. */
 function appFolderName(): string {
@@ -27,11 +28,15 @@ export function sessionOptionsOf(options: WebViewOptions): SessionOptions {
 export function createNetworkSession(options: SessionOptions): WebKit.NetworkSession {
   if (options.incognito) return WebKit.NetworkSession.new_ephemeral();
   const folder = appFolderName();
-  const dataDir = GLib.build_filenamev([GLib.get_user_data_dir(), folder, 'web']);
-  const cacheDir = GLib.build_filenamev([GLib.get_user_cache_dir(), folder, 'web']);
+  const dataRoot = GLib.build_filenamev([GLib.get_user_data_dir(), folder]);
+  const cacheRoot = GLib.build_filenamev([GLib.get_user_cache_dir(), folder]);
+  const dataDir = GLib.build_filenamev([dataRoot, 'web']);
+  const cacheDir = GLib.build_filenamev([cacheRoot, 'web']);
+  // Made before the engine makes them, so they are the user's alone whatever the umask.
+  for (const dir of [dataDir, cacheDir]) GLib.mkdir_with_parents(dir, 0o700);
+  keepFoldersPrivate([dataRoot, cacheRoot]);
   const session = WebKit.NetworkSession.new(dataDir, cacheDir);
   const cookies = session.get_cookie_manager();
-  GLib.mkdir_with_parents(dataDir, 0o700);
   cookies.set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
   cookies.set_accept_policy(options.thirdPartyCookies ? WebKit.CookieAcceptPolicy.ALWAYS : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY);
   // Certificates the engine does not trust are refused; there is no list of exceptions.
