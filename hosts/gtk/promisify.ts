@@ -11,3 +11,5 @@ Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish'
 Gio._promisify(Gio, 'app_info_launch_default_for_uri_async', 'app_info_launch_default_for_uri_finish');
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 Gio._promisify(WebKit.CookieManager.prototype, 'get_cookies', 'get_cookies_finish');
+Gio._promisify(WebKit.CookieManager.prototype, 'get_all_cookies', 'get_all_cookies_finish');
+Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');

@@ -8,9 +8,11 @@ import { main } from '../../src/app/main.ts';
 import { provideCompiledSettings } from '../../src/config/settings.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
+import { endAppGracefully } from './app_closing.ts';
 import { AppFolder } from './app_folder.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { GjsConsole } from './gjs_console.ts';
+import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
 import { GioLauncher } from './launcher.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
@@ -18,7 +20,7 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
-import { createGtkWebViews } from './web_view/index.ts';
+import { createGtkWebViews, type AppWebViews } from './web_view/index.ts';
 import type { WebViewWidgetFactory } from './web_view_factory.ts';
 
 /** What a build compiles into its app. */
@@ -61,10 +63,15 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
   // The web views come first: the toolkit renders web view nodes through their factory, and
   // shows an empty place for them if the web views could not be set up.
   let webViewFactory: WebViewWidgetFactory | undefined;
+  let appWebViews: AppWebViews | undefined;
+  // Closing asks the page first and saves its sign-ins; connected before the toolkit takes the
+  // window's close to tear its screens down.
+  endAppGracefully(application, appWindow.window, () => appWebViews);
   registerServices(console, {
     webViews: () => {
       const webViews = createGtkWebViews(() => appWindow.window);
       webViewFactory = webViews.factory;
+      appWebViews = webViews.views;
       return webViews.platform;
     },
     toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory }, console),
@@ -74,6 +81,7 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
   });
+  if (appWebViews !== undefined) addKeyboardShortcuts(appWindow.window, appWebViews);
   provideCompiledSettings(build.table);
   try {
     main();

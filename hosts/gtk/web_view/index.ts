@@ -7,10 +7,11 @@ import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.
 import { SessionCookieStore } from './cookie_store.ts';
 import { refuseEngineDownloads } from './engine_downloads.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
-import { createNetworkSession, sessionOptionsOf } from './network_session.ts';
+import { createNetworkSession, sessionCookieFile, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
+import { SessionCookieKeeper } from './session_cookies.ts';
 import { createUserContent, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
@@ -21,6 +22,8 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   readonly #views = new Map<number, WebViewInstance>();
   readonly #windows = new PendingWindows(this);
   #session: WebKit.NetworkSession | undefined;
+  /** Keeps the session cookies across starts (none for a private session). */
+  #sessionCookies: SessionCookieKeeper | undefined;
 
   /** The window that the engine's own dialogs belong to. */
   constructor(readonly window: () => Gtk.Window) {}
@@ -33,7 +36,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     if (this.#session === undefined) {
       if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
       appWebContext(options);
-      this.#session = createNetworkSession(sessionOptionsOf(options));
+      const sessionOptions = sessionOptionsOf(options);
+      this.#session = createNetworkSession(sessionOptions);
+      if (!sessionOptions.incognito) this.#sessionCookies = new SessionCookieKeeper(this.#session.get_cookie_manager(), sessionCookieFile());
       refuseEngineDownloads(this.#session, (view) => this.#instanceShowing(view));
     }
     return this.#session;
@@ -67,8 +72,38 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     this.#views.set(instance.id, instance);
     instance.show(description);
-    if (description.initialUrl !== undefined) instance.loadAppUrl(description.initialUrl);
+    const { initialUrl } = description;
+    // The first page gets the sign-ins of the last run.
+    if (initialUrl !== undefined) {
+      void (this.#sessionCookies?.restored ?? Promise.resolve()).then(() => {
+        if (instance.alive) instance.loadAppUrl(initialUrl);
+      });
+    }
     return instance;
+  }
+
+  /** The app ends now: what must outlive it is written as it was last read, and nothing more runs. */
+  stopSaving(): void {
+    this.#sessionCookies?.stop();
+  }
+
+  /** Writes what must outlive the app (the session cookies); resolves within about half a second. */
+  saveProfile(): Promise<void> {
+    return this.#sessionCookies?.flush() ?? Promise.resolve();
+  }
+
+  /**
+   * Asks the main view's page whether it may close (its `beforeunload`, which may ask the user);
+   * resolves once it agreed, at once when no page is shown. Never resolves when the user stays.
+   */
+  closePages(): Promise<void> {
+    const main = [...this.#views.values()].find((instance) => instance.isMainView);
+    return main === undefined ? Promise.resolve() : main.tryClose();
+  }
+
+  /** The main view (for keyboard shortcuts and the find bar), if one is shown. */
+  mainView(): WebViewInstance | undefined {
+    return [...this.#views.values()].find((instance) => instance.isMainView);
   }
 
   createWindow(opener: WebViewInstance, action: WebKit.NavigationAction): WebKit.WebView | null {
@@ -105,11 +140,14 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
  * The desktop's web views: the platform service the app registers (pull-to-refresh controllers,
  * the cookie store) and the factory through which the renderer gets each view's widget.
  */
-export function createGtkWebViews(window: () => Gtk.Window): { platform: WebViewPlatform; factory: WebViewWidgetFactory } {
+export function createGtkWebViews(window: () => Gtk.Window): { platform: WebViewPlatform; factory: WebViewWidgetFactory; views: AppWebViews } {
   const views = new GtkWebViews(window);
   const platform: WebViewPlatform = {
     createPullToRefreshController: (options, onRefresh) => new GtkPullToRefreshController(options, onRefresh),
     cookieStore: new SessionCookieStore(() => views.session()),
   };
-  return { platform, factory: views };
+  return { platform, factory: views, views };
 }
+
+/** What the window asks of the app's web views: closing, saving, the page on view. */
+export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView'>;

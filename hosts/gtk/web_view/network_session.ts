@@ -9,6 +9,11 @@ function appFolderName(): string {
   return Gio.Application.get_default()?.get_application_id() ?? GLib.get_prgname() ?? 'siteshell';
 }
 
+/** The file in which the session's cookies without an expiry are kept across starts. */
+export function sessionCookieFile(): string {
+  return GLib.build_filenamev([GLib.get_user_data_dir(), appFolderName(), 'web', 'session-cookies.json']);
+}
+
 /** What the session takes from an option set. */
 export interface SessionOptions {
   readonly incognito: boolean;

@@ -7,6 +7,7 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { AskedLoads } from './asked_loads.ts';
+import { FindBar } from './find_bar.ts';
 import { classifyLoadFailure, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
@@ -67,6 +68,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   readonly #signals: number[];
   /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
   readonly #downloadPace = new PaceLimit(5, 1000);
+  #findBar: FindBar | undefined;
+  /** The window is closing and waits for the page's agreement. */
+  readonly #closeWaiters: (() => void)[] = [];
 
   constructor(
     readonly host: ViewHost,
@@ -298,7 +302,41 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   }
 
   closeRequested(): void {
+    const closing = this.#closeWaiters.splice(0);
+    if (closing.length > 0) {
+      for (const resolve of closing) resolve();
+      return;
+    }
     this.#notify((events) => events.onCloseWindow?.(this.controller));
+  }
+
+  /** The app's main view, not a popup's. */
+  get isMainView(): boolean {
+    return this.#alive && this.#description !== undefined && this.#description.windowId === undefined;
+  }
+
+  /** F5 or Ctrl+R: the reload of pull-to-refresh (the app's refresh action), or a plain one without it. */
+  refreshByKey(): void {
+    const pull = this.#description?.pullToRefresh;
+    if (pull instanceof GtkPullToRefreshController) pull.onRefresh();
+    else this.view.reload();
+  }
+
+  /** Ctrl+F: the find bar over the page, made the first time it is asked for. */
+  showFindBar(): void {
+    if (this.#findBar === undefined) {
+      this.#findBar = new FindBar(this.view);
+      this.widget.add_overlay(this.#findBar.widget);
+    }
+    this.#findBar.open();
+  }
+
+  /** Runs the page's `beforeunload`; resolves when the page agreed to close (`close`). */
+  tryClose(): Promise<void> {
+    return new Promise((resolve) => {
+      this.#closeWaiters.push(resolve);
+      this.view.try_close();
+    });
   }
 
   scrollReported(atTop: boolean): void {

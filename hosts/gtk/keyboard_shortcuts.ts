@@ -1,0 +1,36 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { AppWebViews } from './web_view/index.ts';
+
+/** The modifiers that tell shortcuts apart (not Caps Lock or Num Lock). */
+const modifiers = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SUPER_MASK;
+
+/**
+ * The keys a desktop user expects of an app that shows a site: F5 and Ctrl+R reload the page (the
+ * same reload as pull-to-refresh), Ctrl+W and Ctrl+Q close the window (asking the page first),
+ * Ctrl+F finds text in the page. Caught before the page sees them. (A key controller rather than
+ * a shortcut controller: GJS callbacks of shortcut actions crashed the process as the window went.)
+ */
+export function addKeyboardShortcuts(window: Gtk.Window, views: AppWebViews): void {
+  const keys = new Gtk.EventControllerKey();
+  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  keys.connect('key-pressed', (_keys: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) => {
+    const held: number = state & modifiers;
+    const ctrl = held === (Gdk.ModifierType.CONTROL_MASK as number);
+    const key = Gdk.keyval_to_lower(keyval);
+    if ((key === Gdk.KEY_F5 && held === 0) || (ctrl && key === Gdk.KEY_r)) {
+      views.mainView()?.refreshByKey();
+      return true;
+    }
+    if (ctrl && (key === Gdk.KEY_w || key === Gdk.KEY_q)) {
+      window.close();
+      return true;
+    }
+    if (ctrl && key === Gdk.KEY_f) {
+      views.mainView()?.showFindBar();
+      return true;
+    }
+    return false;
+  });
+  window.add_controller(keys);
+}

@@ -1,0 +1,82 @@
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+const maxMatches = 1000;
+const findOptions = WebKit.FindOptions.CASE_INSENSITIVE | WebKit.FindOptions.WRAP_AROUND;
+
+/**
+ * Finding text in the page (Ctrl+F): a search bar over the top of the view with the engine's find
+ * controller behind it. Enter or the down button goes to the next match, Shift+Enter or the up
+ * button to the previous one; the count says how many there are. Escape closes it and clears the
+ * highlight.
+ */
+export class FindBar {
+  readonly widget: Gtk.SearchBar;
+  readonly #entry = new Gtk.SearchEntry({ hexpand: true, placeholder_text: 'Find in page' });
+  readonly #count = new Gtk.Label({ css_classes: ['dim-label'], width_chars: 9 });
+  readonly #finder: WebKit.FindController;
+
+  constructor(view: WebKit.WebView) {
+    this.#finder = view.get_find_controller();
+    const previous = new Gtk.Button({ icon_name: 'go-up-symbolic', tooltip_text: 'Previous match' });
+    const next = new Gtk.Button({ icon_name: 'go-down-symbolic', tooltip_text: 'Next match' });
+    const row = new Gtk.Box({ spacing: 6 });
+    for (const child of [this.#entry, this.#count, previous, next]) row.append(child);
+    this.widget = new Gtk.SearchBar({ child: row, valign: Gtk.Align.START, show_close_button: true });
+    this.widget.connect_entry(this.#entry);
+    this.#entry.connect('search-changed', () => {
+      this.#search();
+    });
+    this.#entry.connect('activate', () => {
+      this.#finder.search_next();
+    });
+    this.#entry.connect('next-match', () => {
+      this.#finder.search_next();
+    });
+    this.#entry.connect('previous-match', () => {
+      this.#finder.search_previous();
+    });
+    this.#entry.connect('stop-search', () => {
+      this.close();
+    });
+    previous.connect('clicked', () => {
+      this.#finder.search_previous();
+    });
+    next.connect('clicked', () => {
+      this.#finder.search_next();
+    });
+    this.#finder.connect('found-text', (_finder: WebKit.FindController, matches: number) => {
+      this.#count.label = matches >= maxMatches ? `${String(maxMatches)}+ found` : `${String(matches)} found`;
+    });
+    this.#finder.connect('failed-to-find-text', () => {
+      this.#count.label = this.#entry.text === '' ? '' : 'Not found';
+    });
+    this.widget.connect('notify::search-mode-enabled', () => {
+      if (!this.widget.search_mode_enabled) this.#finish();
+    });
+  }
+
+  open(): void {
+    this.widget.search_mode_enabled = true;
+    this.#entry.grab_focus();
+    this.#entry.select_region(0, -1);
+  }
+
+  close(): void {
+    this.widget.search_mode_enabled = false;
+  }
+
+  #search(): void {
+    const text = this.#entry.text;
+    if (text === '') {
+      this.#finish();
+      return;
+    }
+    this.#finder.search(text, findOptions, maxMatches);
+  }
+
+  #finish(): void {
+    this.#finder.search_finish();
+    this.#count.label = '';
+  }
+}

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
+import { homeBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { blocksPage, type Block } from './fixtures/web_pages.ts';
+
+const pageBackground = '#f0f0f0';
+
+describe('the desktop app on the GTK host', { concurrency: true }, () => {
+  it('keeps a sign-in without "remember me" (a session cookie) across a restart', async (t) => {
+    const signIn: Block = { color: '#c62828', label: 'sign in', href: '/signin' };
+    const site = await startLocalServer({
+      '/': blocksPage('Home', pageBackground, [signIn]),
+      // The site's sign-in answers with a cookie that has no expiry.
+      '/signin': { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Set-Cookie': 'sid=signed-in; Path=/; HttpOnly' }, body: blocksPage('Signed in', pageBackground, []) },
+    });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-session-cookie');
+
+    const first = await startApp(built, { name: 'web-session-cookie-1', session });
+    await pageLoaded(site, '/');
+    await tap(first, signIn);
+    await pageLoaded(site, '/signin');
+    // Stopped by the system (SIGTERM to the app's process) at once, before a periodic save could run.
+    const gjs = (await first.processes()).find((p) => p.command.includes(built.appJs));
+    assert.ok(gjs !== undefined);
+    process.kill(gjs.pid, 'SIGTERM');
+    assert.equal(await first.exited, 0, 'the app ended by itself');
+    await first.stop();
+
+    const requestsBefore = site.requests.length;
+    const second = await startApp(built, { name: 'web-session-cookie-2', session, testContext: t });
+    const home = await site.waitForRequest((r) => r.path === '/' && site.requests.indexOf(r) >= requestsBefore, { what: 'the first page after the restart' });
+    assert.equal(home.headers.cookie, 'sid=signed-in', 'the first page of the new run is signed in');
+    await second.stop();
+  });
+
+  it("reloads with F5 and Ctrl+R, finds text with Ctrl+F, and runs the page's beforeunload before Ctrl+W closes the window", async (t) => {
+    const words = '<p style="font:24px sans-serif">The needle is in this haystack, and another needle here.</p>';
+    const beforeUnload = `<script>addEventListener('beforeunload', () => { navigator.sendBeacon('/report?event=beforeunload'); });</script>`;
+    const { site, app } = await startOnSite(t, 'web-desktop-keys', { '/': blocksPage('Home', pageBackground, [], words + beforeUnload) }, {});
+    await pageLoaded(site, '/');
+    for (const [keys, loads] of [['F5', 2], ['ctrl+r', 3]] as const) {
+      await app.press(keys);
+      await waitFor(() => site.reports().filter((r) => r.get('event') === 'load').length >= loads || undefined, { timeoutMs: 10_000, what: `the reload by ${keys}` });
+    }
+
+    // Found words are highlighted in the page (the engine's yellow, at least where it draws it).
+    await app.press('ctrl+f');
+    await app.type('needle');
+    await app.waitForScreen((s) => s.countPixels('#ffff00', 60) > 100, { timeoutMs: 10_000, what: 'the found words highlighted' }).catch(async (error: unknown) => {
+      await app.screenshot('web-desktop-find.png');
+      throw error;
+    });
+    await app.press('Escape');
+
+    await app.press('ctrl+w');
+    await site.waitForReport((r) => r.get('event') === 'beforeunload', { what: "the page's beforeunload" });
+    const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]);
+    assert.equal(code, 0, 'the app ended');
+  });
+});
