@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { runCommand } from './harness/processes.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
 import { homeBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
@@ -61,5 +62,46 @@ describe('the desktop app on the GTK host', { concurrency: true }, () => {
     await site.waitForReport((r) => r.get('event') === 'beforeunload', { what: "the page's beforeunload" });
     const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]);
     assert.equal(code, 0, 'the app ended');
+  });
+
+  it("asks for the user name and password of a Basic-auth page, shows the site's refusal on cancel, and loads with the right ones", async (t) => {
+    const secret: Block = { color: '#2e7d32', label: 'members only', href: '/members' };
+    const expected = `Basic ${Buffer.from('ada:lovelace').toString('base64')}`;
+    const { site, app } = await startOnSite(
+      t,
+      'web-basic-auth',
+      {
+        '/': blocksPage('Home', pageBackground, [secret]),
+        '/members': (request, response) => {
+          if (request.headers.authorization === expected) {
+            response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('Members', pageBackground, []));
+            return;
+          }
+          response
+            .writeHead(401, { 'Content-Type': 'text/html; charset=utf-8', 'WWW-Authenticate': 'Basic realm="Members"' })
+            .end(blocksPage('Refused', pageBackground, [secret], `<script>setTimeout(() => report({ event: 'refused' }), 0);</script>`));
+        },
+      },
+      {},
+    );
+    await pageLoaded(site, '/');
+    // Keys go to the dialog, which has the focus (pressing them in the main window would move it).
+    const key = (name: string) => runCommand('xdotool', ['key', name], { env: { ...process.env, DISPLAY: app.display } });
+    await tap(app, secret);
+    await site.waitForRequest((r) => r.path === '/members', { what: 'the members page asked for' });
+    // The dialog takes the keys: Escape cancels it.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await key('Escape');
+    await site.waitForReport((r) => r.get('event') === 'refused', { what: "the site's own refusal page" });
+
+    const reports = site.reports().length;
+    await tap(app, secret);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await app.type('ada');
+    await key('Tab');
+    await app.type('lovelace');
+    await key('Return');
+    await pageLoaded(site, '/members', reports);
+    assert.ok(site.requests.some((r) => r.path === '/members' && r.headers.authorization === expected), 'the right credentials were sent');
   });
 });

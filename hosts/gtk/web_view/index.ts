@@ -110,6 +110,10 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     return this.#windows.open(opener, action);
   }
 
+  dialogParent(): Gtk.Window {
+    return this.window();
+  }
+
   forget(instance: WebViewInstance): void {
     this.#views.delete(instance.id);
   }

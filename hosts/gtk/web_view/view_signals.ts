@@ -1,6 +1,7 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { trimContextMenu } from './context_menu.ts';
+import { askForSignIn } from './sign_in_dialog.ts';
 import { decideNavigation, decideResponse } from './navigation_requests.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 
@@ -20,7 +21,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   (response) → onNavigationRequest, for a main-frame load that the app has not decided on;
  * - create → onCreateWindow, close → onCloseWindow;
  * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup;
- * - context-menu: no app event; its entries that open windows or download are taken out.
+ * - context-menu: no app event; its entries that open windows or download are taken out;
+ * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -42,6 +44,7 @@ export const viewSignalTable = {
     instance.closeRequested();
   },
   'context-menu': (_instance: WebViewInstance, _view: WebKit.WebView, menu: WebKit.ContextMenu) => trimContextMenu(menu),
+  authenticate: (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.AuthenticationRequest) => askForSignIn(request, instance.host.dialogParent()),
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
   },

@@ -26,6 +26,8 @@ export interface ViewHost {
   /** Makes the popup view for a window request of `opener`, or `null` when no window opens. */
   createWindow(opener: WebViewInstance, action: WebKit.NavigationAction): WebKit.WebView | null;
   forget(instance: WebViewInstance): void;
+  /** The window that the host's dialogs for a page belong to. */
+  dialogParent(): Gtk.Window;
 }
 
 let lastViewId = 0;
