@@ -10,7 +10,7 @@ import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts
 import { createNetworkSession, sessionCookieFile, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
-import { answerBridgeCall } from './script_bridge.ts';
+import { answerBridgeCall, refuseHugeMessage } from './script_bridge.ts';
 import { SessionCookieKeeper } from './session_cookies.ts';
 import { createUserContent, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
@@ -119,6 +119,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {
+    if (refuseHugeMessage(value, reply)) return;
     answerBridgeCall(value, reply, (viewId) => this.#views.get(viewId)?.handlers);
   }
 

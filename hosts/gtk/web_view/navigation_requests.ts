@@ -3,6 +3,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { NavigationDecision, WebViewEvents } from '../../../src/platform/web_view.ts';
 import { classifyNavigation, type NavigationFacts } from './navigation_classes.ts';
 import { adapterWorld, isFrameSourceScript } from './page_scripts.ts';
+import { refusals } from './refusal_log.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 import '../promisify.ts';
 
@@ -31,6 +32,22 @@ async function isFrameSource(view: WebKit.WebView, url: string): Promise<boolean
   return result.to_boolean();
 }
 
+/**
+ * Navigations that the page starts by itself (a timer, a refresh) are asked at a person's pace at
+ * most: a page that navigates in a loop neither floods the app with questions nor another app
+ * with launches.
+ */
+function paced(instance: WebViewInstance, url: string | undefined): boolean {
+  if (instance.unpromptedNavigationPace.take()) return true;
+  refusals.refuse('navigation', `A page started navigations by itself faster than anyone can follow; ${url ?? 'a navigation'} was not followed.`);
+  return false;
+}
+
+function refuse(decision: WebKit.PolicyDecision): true {
+  decision.ignore();
+  return true;
+}
+
 /** The app's answer to a navigation of `url`; an allowed URL counts as decided from then on. */
 async function askApp(instance: WebViewInstance, events: WebViewEvents, url: string | undefined): Promise<boolean> {
   const answer: NavigationDecision | undefined = await events.onNavigationRequest?.(instance.controller, { url });
@@ -55,8 +72,10 @@ export function decideNavigation(instance: WebViewInstance, decision: WebKit.Nav
   const action = decision.get_navigation_action();
   const url = action.get_request().get_uri() || undefined;
   const events = askingEvents(instance);
-  const kind = classifyNavigation(factsOf(instance.view, action));
+  const facts = factsOf(instance.view, action);
+  const kind = classifyNavigation(facts);
   if (events === undefined || kind === 'follow') return instance.hold(decision);
+  if (!facts.isUserGesture && !paced(instance, url)) return refuse(decision);
   return instance.hold(decision, {
     answer: async () => {
       if (kind === 'askUnlessFrameSource' && url !== undefined && (await isFrameSource(instance.view, url))) return true;
@@ -83,6 +102,7 @@ export function decideResponse(instance: WebViewInstance, decision: WebKit.Respo
   const url = decision.get_response().get_uri();
   const events = askingEvents(instance);
   if (events === undefined || instance.askedLoads.wasAsked(url)) return false;
+  if (!paced(instance, url)) return refuse(decision);
   return instance.hold(decision, {
     answer: () => askApp(instance, events, url),
     // What the engine would do by itself: show what it can, download the rest.

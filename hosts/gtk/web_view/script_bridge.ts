@@ -1,6 +1,7 @@
 import JSC from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { appConsoleService } from '../../../src/platform/services.ts';
+import { refusals } from './refusal_log.ts';
 import type { JavaScriptHandler } from '../../../src/platform/web_view.ts';
 
 /** A call from `window.siteshell.callHandler`, as the adapter world forwards it. */
@@ -61,4 +62,19 @@ export function answerBridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageRe
     .catch((error: unknown) => {
       appConsoleService().reportUnhandled(error);
     });
+}
+
+/** The largest bridge message taken, in characters of its JSON: room for a page's generated file of tens of MB. */
+export const maxBridgeMessageChars = 128 * 1024 * 1024;
+
+/**
+ * A message larger than any handler should get is answered with an error before it is parsed,
+ * so a hostile page cannot stall the app with one; the refusal is said at most once a second.
+ */
+export function refuseHugeMessage(value: JSC.Value, reply: WebKit.ScriptMessageReply): boolean {
+  const text = value.to_json(0);
+  if (text.length <= maxBridgeMessageChars) return false;
+  refusals.refuse('bridge', `A page sent the app a message of ${String(Math.round(text.length / 1048576))} MB, more than it takes; it was refused.`);
+  reply.return_error_message('The message is too large for the app.');
+  return true;
 }

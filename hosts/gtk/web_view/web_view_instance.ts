@@ -70,6 +70,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   readonly #signals: number[];
   /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
   readonly #downloadPace = new PaceLimit(5, 1000);
+  /** Windows and navigations that a page starts by itself, in a loop: held to the same pace. */
+  readonly windowPace = new PaceLimit(5, 1000);
+  readonly unpromptedNavigationPace = new PaceLimit(5, 1000);
   #findBar: FindBar | undefined;
   /** The window is closing and waits for the page's agreement. */
   readonly #closeWaiters: (() => void)[] = [];
