@@ -207,7 +207,8 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     await pageLoaded(site, '/');
     // Without bars the page fills the window's content: its blocks start at the top, its
     // background reaches the other three edges.
-    const before = await app.screenshot();
+    // The load report can come before the cover goes.
+    const before = await app.waitForScreen((s) => s.countPixels(windows.own.color, tolerance) > 500, { timeoutMs: 15_000, what: 'the page' });
     const top = before.boundsOf(windows.own.color, tolerance);
     const page = before.boundsOf(pageBackground, 0);
     assert.ok(top !== undefined && page !== undefined);
