@@ -2,8 +2,13 @@ import { main } from '../../src/app/main.ts';
 import { provideCompiledSettings } from '../../src/config/settings.ts';
 import { defaultSettingsTable, type SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices, type ServiceFactories } from '../../src/platform/services.ts';
+import { FakeAssetBundle } from './fake_asset_bundle.ts';
 import { FakeConsole } from './fake_console.ts';
+import { FakeDownloadService } from './fake_downloads.ts';
+import { FakeFileSaver } from './fake_file_saver.ts';
+import { FakeKeyValueStore } from './fake_key_value_store.ts';
 import { FakeLauncher } from './fake_launcher.ts';
+import { FakePermissions } from './fake_permissions.ts';
 import { FakeScreenCapture } from './fake_screen_capture.ts';
 import { FakeSystemUi } from './fake_system_ui.ts';
 import { FakeToolkit } from './fake_toolkit.ts';
@@ -19,6 +24,11 @@ export class FakePlatform {
   readonly toolkit = new FakeToolkit(this.webViews);
   readonly launcher = new FakeLauncher();
   readonly screenCapture = new FakeScreenCapture();
+  readonly permissions = new FakePermissions();
+  readonly downloads = new FakeDownloadService();
+  readonly keyValueStore = new FakeKeyValueStore();
+  readonly fileSaver = new FakeFileSaver();
+  readonly assets = new FakeAssetBundle();
 
   /** The factories this platform registers; a test may replace or break one before start. */
   factories(): ServiceFactories {
@@ -29,6 +39,11 @@ export class FakePlatform {
       webViews: () => this.webViews,
       launcher: () => this.launcher,
       screenCapture: () => this.screenCapture,
+      permissions: () => this.permissions,
+      downloads: () => this.downloads,
+      keyValueStore: () => this.keyValueStore,
+      fileSaver: () => this.fileSaver,
+      assets: () => this.assets,
     };
   }
 }

@@ -1,7 +1,7 @@
 import type { Settings } from '../../config/settings.ts';
 import { integerOf, isSetTo } from '../../config/values.ts';
 import { unawaited } from '../../app/unawaited.ts';
-import { appConsoleService } from '../../platform/services.ts';
+import { blobToBase64Handler } from '../../services/blob_downloads.ts';
 import type { ServerTrustAnswer, ServerTrustChallenge, WebViewController, WebViewEvents } from '../../platform/web_view.ts';
 import type { HomeScreenState } from './home_screen.ts';
 import { missingUrlText } from './navigation_policy.ts';
@@ -88,7 +88,7 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
 
 function handleCreated(state: HomeScreenState, controller: WebViewController): void {
   state.webViewController = controller;
-  controller.addJavaScriptHandler(blobHandlerName, refuseBlobData);
+  controller.addJavaScriptHandler(blobHandlerName, blobToBase64Handler);
   unawaited(() => state.checkForDeeplink());
 }
 
@@ -107,11 +107,4 @@ function handleProgress(state: HomeScreenState, progress: number): void {
     state.isLoading = next.isLoading;
     state.loaderRetired = next.loaderRetired;
   });
-}
-
-/** Until saving page data exists, a page that hands some over gets a clear refusal. */
-function refuseBlobData(): Promise<never> {
-  const error = new Error('Saving page data is not available in this build: the file that the page made was not saved.');
-  appConsoleService().reportUnhandled(error);
-  return Promise.reject(error);
 }
