@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AssetBundle } from '../../src/platform/asset_bundle.ts';
 
@@ -9,11 +9,16 @@ export class FakeAssetBundle implements AssetBundle {
   readonly texts = new Map<string, string>();
   readonly reads: string[] = [];
 
-  async loadText(path: string): Promise<string> {
+  // Read at once, so a test's settling never races the disk.
+  loadText(path: string): Promise<string> {
     this.reads.push(path);
     const text = this.texts.get(path);
-    if (text !== undefined) return text;
-    if (!path.startsWith('assets/') || path.split('/').includes('..')) throw new Error(`"${path}" is not a packaged asset path.`);
-    return readFile(join(repoRoot, path), 'utf8');
+    if (text !== undefined) return Promise.resolve(text);
+    if (!path.startsWith('assets/') || path.split('/').includes('..')) return Promise.reject(new Error(`"${path}" is not a packaged asset path.`));
+    try {
+      return Promise.resolve(readFileSync(join(repoRoot, path), 'utf8'));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 }
