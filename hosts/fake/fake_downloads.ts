@@ -82,6 +82,26 @@ export class FakeDownloadService implements DownloadService {
     return last;
   }
 
+  /** Tasks that a test says the last run left unfinished; each follows its script when resumed. */
+  readonly unfinished: DownloadTask[] = [];
+  resumeRequests = 0;
+
+  resumeUnfinished(onStatus: (task: DownloadTask, status: DownloadStatus) => void, onProgress: (task: DownloadTask, fraction: number) => void): void {
+    this.resumeRequests += 1;
+    for (const task of this.unfinished.splice(0)) {
+      if (!this.#scriptOf.has(task.taskId)) this.#scriptOf.set(task.taskId, this.#scripts.get(task.url)?.shift() ?? completes);
+      void this.download(
+        task,
+        (status) => {
+          onStatus(task, status);
+        },
+        (fraction) => {
+          onProgress(task, fraction);
+        },
+      );
+    }
+  }
+
   moveToSharedStorage(task: DownloadTask): Promise<string | undefined> {
     if (this.#script(task).moveFails === true) return Promise.resolve(undefined);
     const name = uniqueIn(this.shared, task.fileName);

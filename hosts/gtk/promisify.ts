@@ -2,6 +2,7 @@
 // runs: GJS 1.74 does not create them on its own, and a call without a callback then fails with
 // "At least N arguments required". Import this module first.
 import Gio from 'gi://Gio';
+import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish');
@@ -11,3 +12,9 @@ Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish'
 Gio._promisify(Gio, 'app_info_launch_default_for_uri_async', 'app_info_launch_default_for_uri_finish');
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 Gio._promisify(WebKit.CookieManager.prototype, 'get_cookies', 'get_cookies_finish');
+
+// The download service: HTTP on libsoup, the partial file, and the splice of the body into it.
+Gio._promisify(Soup.Session.prototype, 'send_async', 'send_finish');
+Gio._promisify(Gio.File.prototype, 'append_to_async', 'append_to_finish');
+Gio._promisify(Gio.File.prototype, 'replace_async', 'replace_finish');
+Gio._promisify(Gio.OutputStream.prototype, 'splice_async', 'splice_finish');

@@ -10,6 +10,8 @@ import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
+import { fileServiceFactories } from './downloads/index.ts';
+import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { GioLauncher } from './launcher.ts';
 import { AssetImages } from './renderer/asset_images.ts';
@@ -73,6 +75,7 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
+    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
   provideCompiledSettings(build.table);
   try {

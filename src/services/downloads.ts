@@ -65,16 +65,41 @@ async function recordCompleted(task: DownloadTask, status: DownloadStatus): Prom
   await service('keyValueStore').setText(downloadRecordKey(task.taskId), location);
 }
 
-/** Downloads `url` in the background with the page's cookie text, as the download service's task. */
-export async function downloadFile(url: string, cookies: string): Promise<void> {
-  if (!(await requestPermission('storage'))) return;
-  // A refused notification permission does not stop the download.
-  await requestPermission('notification');
+function registerNotificationHandling(): void {
   const downloads = service('downloads');
   downloads.registerNotificationTapHandler((tapped) => {
     unawaited(openTappedDownload(tapped));
   });
   downloads.configureNotifications(downloadNotifications);
+}
+
+function printProgress(fraction: number): void {
+  appConsoleService().print(progressLine(fraction));
+}
+
+/**
+ * Lets the downloads that the app's last run left unfinished go on; each one that completes is
+ * recorded as any other.
+ */
+export function resumeUnfinishedDownloads(): void {
+  registerNotificationHandling();
+  service('downloads').resumeUnfinished(
+    (task, status) => {
+      unawaited(recordCompleted(task, status));
+    },
+    (_task, fraction) => {
+      printProgress(fraction);
+    },
+  );
+}
+
+/** Downloads `url` in the background with the page's cookie text, as the download service's task. */
+export async function downloadFile(url: string, cookies: string): Promise<void> {
+  if (!(await requestPermission('storage'))) return;
+  // A refused notification permission does not stop the download.
+  await requestPermission('notification');
+  registerNotificationHandling();
+  const downloads = service('downloads');
   const provisional = downloads.createTask(taskRequest(url, cookies));
   const task = await downloads.withSuggestedFileName(provisional, { unique: true });
   await downloads.download(
@@ -82,8 +107,6 @@ export async function downloadFile(url: string, cookies: string): Promise<void> 
     (status) => {
       unawaited(recordCompleted(task, status));
     },
-    (fraction) => {
-      appConsoleService().print(progressLine(fraction));
-    },
+    printProgress,
   );
 }

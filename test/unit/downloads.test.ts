@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openFakeHome, type FakeHome } from '../../hosts/fake/fake_home.ts';
-import { settle } from '../../hosts/fake/fake_platform.ts';
+import { FakePlatform, settle, startFakeApp, tableWith } from '../../hosts/fake/fake_platform.ts';
 import { cookieText, downloadNotifications, progressLine } from '../../src/services/downloads.ts';
 
 const fileUrl = 'https://www.example.com/files/report.pdf';
@@ -73,8 +73,9 @@ describe('download requests', () => {
       },
     );
     assert.deepEqual(home.platform.permissions.requested, ['storage', 'notification', 'storage', 'notification']);
-    assert.deepEqual(downloads.configurations, [downloadNotifications, downloadNotifications]);
-    assert.equal(downloads.tapHandlerRegistrations.length, 2);
+    // Once when the web view was created (for unfinished downloads), then at every download.
+    assert.deepEqual(downloads.configurations, [downloadNotifications, downloadNotifications, downloadNotifications]);
+    assert.equal(downloads.tapHandlerRegistrations.length, 3);
     assert.deepEqual(keyValueStore.writes, [
       [`download_task_${task.taskId}_file`, '/home/user/Downloads/report.pdf'],
       [`download_task_${downloads.enqueued[1]?.taskId ?? ''}_file`, '/home/user/Downloads/nothing'],
@@ -197,5 +198,24 @@ describe('download requests', () => {
       home.platform.console.unhandledErrors.map((e) => (e as Error).message),
       ['disk full', 'service gone'],
     );
+  });
+});
+
+describe('downloads that the last run left unfinished', () => {
+  it('go on once the web view exists, and each one that completes gets its record', async () => {
+    const platform = new FakePlatform();
+    const { downloads, keyValueStore } = platform;
+    const request = { url: fileUrl, headers: { Cookie: '' }, baseDirectory: 'applicationDocuments', retries: 5, allowPause: true, reportProgress: true, reportStatus: true } as const;
+    const leftOver = { ...downloads.createTask(request), fileName: 'report.pdf' };
+    downloads.unfinished.push(leftOver);
+    startFakeApp({ platform, table: tableWith({ module_status_splash: '0', allow_in_app_file_downloading: '1' }) });
+    await settle();
+    assert.equal(downloads.resumeRequests, 1);
+    assert.deepEqual([...keyValueStore.entries], [[`download_task_${leftOver.taskId}_file`, '/home/user/Downloads/report.pdf']]);
+    assert.deepEqual(platform.console.lines, ['Progress: 50.0%', 'Progress: 100.0%']);
+  });
+
+  it('are left alone while in-app downloading is off', () => {
+    assert.equal(openFakeHome().platform.downloads.resumeRequests, 0);
   });
 });
