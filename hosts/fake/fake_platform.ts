@@ -4,11 +4,12 @@ import { defaultSettingsTable, type SettingsTable } from '../../src/config/setti
 import { registerServices, type ServiceFactories } from '../../src/platform/services.ts';
 import { FakeAssetBundle } from './fake_asset_bundle.ts';
 import { FakeConsole } from './fake_console.ts';
+import { FakeDeepLinkSource } from './fake_deep_links.ts';
 import { FakeDownloadService } from './fake_downloads.ts';
 import { FakeFileSaver } from './fake_file_saver.ts';
 import { FakeKeyValueStore } from './fake_key_value_store.ts';
 import { FakeLauncher } from './fake_launcher.ts';
-import { FakePermissions } from './fake_permissions.ts';
+import { FakeDeviceInfo, FakePermissions } from './fake_permissions.ts';
 import { FakeScreenCapture } from './fake_screen_capture.ts';
 import { FakeSystemUi } from './fake_system_ui.ts';
 import { FakeToolkit } from './fake_toolkit.ts';
@@ -25,6 +26,8 @@ export class FakePlatform {
   readonly launcher = new FakeLauncher();
   readonly screenCapture = new FakeScreenCapture();
   readonly permissions = new FakePermissions();
+  readonly deviceInfo = new FakeDeviceInfo();
+  readonly deepLinks = new FakeDeepLinkSource(this.console);
   readonly downloads = new FakeDownloadService();
   readonly keyValueStore = new FakeKeyValueStore();
   readonly fileSaver = new FakeFileSaver();
@@ -40,6 +43,8 @@ export class FakePlatform {
       launcher: () => this.launcher,
       screenCapture: () => this.screenCapture,
       permissions: () => this.permissions,
+      deviceInfo: () => this.deviceInfo,
+      deepLinks: () => this.deepLinks,
       downloads: () => this.downloads,
       keyValueStore: () => this.keyValueStore,
       fileSaver: () => this.fileSaver,

@@ -1,7 +1,7 @@
 import { unawaited } from '../app/unawaited.ts';
 import { appConsoleService, service } from '../platform/services.ts';
 import { decodeBase64 } from './base64.ts';
-import { requestPermission } from './permission_answer.ts';
+import { requestPermission } from './permissions.ts';
 
 /** The script that reads a blob in the page and hands it to the app. */
 export const blobScriptAsset = 'assets/base64.js';

@@ -2,7 +2,7 @@ import { unawaited } from '../app/unawaited.ts';
 import type { DownloadNotificationConfig, DownloadStatus, DownloadTask, DownloadTaskRequest } from '../platform/downloads.ts';
 import { appConsoleService, service } from '../platform/services.ts';
 import type { Cookie } from '../platform/web_view.ts';
-import { requestPermission } from './permission_answer.ts';
+import { requestPermission } from './permissions.ts';
 
 /** The notifications of every download: while it runs and when it is complete, none otherwise. */
 export const downloadNotifications: DownloadNotificationConfig = {

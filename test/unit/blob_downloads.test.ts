@@ -76,7 +76,6 @@ describe('blobToBase64Handler', () => {
         [{ directory: '/home/user/Pictures', fileName: `${String(now)}.plain`, mimeType: 'text/plain', bytes: undefined, replace: true }],
       );
       assert.deepEqual(savedText(home), ['hello']);
-      assert.deepEqual(home.platform.permissions.requested, ['storage']);
     } finally {
       mock.timers.reset();
     }
@@ -101,7 +100,7 @@ describe('blobToBase64Handler', () => {
   it('answers null and does nothing for an empty argument list', async () => {
     const home = openFakeHome();
     assert.equal(await callHandler(home, []), null);
-    assert.deepEqual(home.platform.permissions.requested, []);
+    assert.deepEqual(home.platform.permissions.calls, []);
     assert.equal(home.platform.fileSaver.pickerOpenings, 0);
   });
 
@@ -112,7 +111,8 @@ describe('blobToBase64Handler', () => {
     assert.equal(home.platform.fileSaver.pickerOpenings, 0);
     home.platform.fileSaver.pick = () => Promise.resolve(undefined);
     await callHandler(home, [hello, 0, 'image/png']);
-    home.platform.permissions.answers.set('storage', 'denied');
+    home.platform.deviceInfo.sdkLevel = 28;
+    home.platform.permissions.requestAnswers.set('storage', 'denied');
     await callHandler(home, [hello, 0, 'image/png']);
     assert.equal(home.platform.fileSaver.pickerOpenings, 1);
     assert.deepEqual(home.platform.fileSaver.saves, []);

@@ -72,7 +72,8 @@ describe('download requests', () => {
         reportStatus: true,
       },
     );
-    assert.deepEqual(home.platform.permissions.requested, ['storage', 'notification', 'storage', 'notification']);
+    // Storage is scoped on this device, so only the notification permission is asked.
+    assert.deepEqual(home.platform.permissions.requested, ['notification', 'notification']);
     // Once when the web view was created (for unfinished downloads), then at every download.
     assert.deepEqual(downloads.configurations, [downloadNotifications, downloadNotifications, downloadNotifications]);
     assert.equal(downloads.tapHandlerRegistrations.length, 3);
@@ -133,11 +134,13 @@ describe('download requests', () => {
 
   it('does not download when storage is refused, and downloads when only notifications are', async () => {
     const home = inAppHome();
-    home.platform.permissions.answers.set('storage', 'permanentlyDenied');
+    const { permissions, deviceInfo } = home.platform;
+    deviceInfo.sdkLevel = 28;
+    permissions.requestAnswers.set('storage', 'denied');
     await requestDownload(home, fileUrl);
     assert.deepEqual(home.platform.downloads.created, []);
-    home.platform.permissions.answers.set('storage', 'granted');
-    home.platform.permissions.answers.set('notification', 'denied');
+    permissions.requestAnswers.set('storage', 'granted');
+    permissions.requestAnswers.set('notification', 'permanentlyDenied');
     await requestDownload(home, fileUrl);
     assert.equal(home.platform.downloads.enqueued.length, 1);
   });
