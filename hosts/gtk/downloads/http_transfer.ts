@@ -130,15 +130,18 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
   let output: Gio.FileOutputStream;
   try {
     output = resumed
-      ? await partial.append_to_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, cancellable)
-      : await partial.replace_async(null, false, Gio.FileCreateFlags.PRIVATE | Gio.FileCreateFlags.REPLACE_DESTINATION, GLib.PRIORITY_DEFAULT, cancellable);
+      ? await partial.append_to_async(Gio.FileCreateFlags.NONE, GLib.PRIORITY_DEFAULT, cancellable)
+      : await partial.replace_async(null, false, Gio.FileCreateFlags.REPLACE_DESTINATION, GLib.PRIORITY_DEFAULT, cancellable);
   } catch (error) {
     body.close(null);
     return { kind: 'failed', reason: `the file could not be written (${describe(error)})` };
   }
   const buffered = new Gio.BufferedInputStream({ base_stream: body, buffer_size: bufferBytes });
+  let reported = -1;
   const progress = GLib.timeout_add(GLib.PRIORITY_DEFAULT, progressIntervalMs, () => {
-    events.onBytes(base + output.tell(), total);
+    // A stalled body reports nothing until bytes arrive again.
+    const bytes = base + output.tell();
+    if (bytes !== reported) events.onBytes((reported = bytes), total);
     return GLib.SOURCE_CONTINUE;
   });
   try {
