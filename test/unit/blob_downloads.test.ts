@@ -152,7 +152,7 @@ describe('the blob branch of download requests', () => {
   it('runs the packaged script with the URL in place of every placeholder', async () => {
     const home = openFakeHome({ allow_in_app_file_downloading: '1' });
     home.platform.assets.texts.set('assets/base64.js', 'read("blobUrlPlaceholder"); again(`blobUrlPlaceholder`);');
-    home.view.description.events.onDownloadRequest?.(home.view.controller, { url: 'blob:https://www.example.com/1-2' });
+    home.view.downloadRequest('blob:https://www.example.com/1-2');
     await settle();
     assert.deepEqual(home.view.evaluatedScripts, ['read("blob:https://www.example.com/1-2"); again(`blob:https://www.example.com/1-2`);']);
     assert.deepEqual(home.platform.assets.reads, ['assets/base64.js']);
@@ -160,7 +160,9 @@ describe('the blob branch of download requests', () => {
 
   it('runs no script for a blob URL that could leave its string, and reports a failed evaluation', async () => {
     const home = openFakeHome({ allow_in_app_file_downloading: '1' });
-    const request = (url: string): void => home.view.description.events.onDownloadRequest?.(home.view.controller, { url });
+    const request = (url: string): void => {
+      home.view.downloadRequest(url);
+    };
     request("blob:https://www.example.com/1');alert(1);('");
     await settle();
     assert.deepEqual(home.view.evaluatedScripts, []);

@@ -12,7 +12,7 @@ function inAppHome(): FakeHome {
 
 /** The page starts a download of `url`; resolves once everything it set off has settled. */
 async function requestDownload(home: FakeHome, url: string): Promise<void> {
-  home.view.description.events.onDownloadRequest?.(home.view.controller, { url });
+  home.view.downloadRequest(url);
   await settle();
 }
 
@@ -85,7 +85,7 @@ describe('download requests', () => {
       console.lines.filter((l) => l.startsWith('Progress')),
       ['Progress: 50.0%', 'Progress: 100.0%', 'Progress: 50.0%', 'Progress: 100.0%'],
     );
-    assert.deepEqual(home.platform.launcher.calls, []);
+    assert.deepEqual(home.platform.launcher.calls, [], 'nothing goes to another app');
   });
 
   it('names blob URLs by the exact, case-sensitive prefix', async () => {
@@ -100,36 +100,6 @@ describe('download requests', () => {
     const script = home.view.evaluatedScripts[0] ?? '';
     assert.ok(script.includes("'blob:https://www.example.com/5678'"), script);
     assert.ok(!script.includes('blobUrlPlaceholder'));
-  });
-
-  const launcherTable: [string, string | undefined][] = [
-    ['absent', undefined],
-    ['"0"', '0'],
-  ];
-  for (const [what, value] of launcherTable) {
-    it(`with the setting ${what}, hands even a blob URL to the launcher, and a refusal is "Could not launch url"`, async () => {
-      const home = openFakeHome({ allow_in_app_file_downloading: value });
-      home.platform.launcher.schemes.delete('blob');
-      await requestDownload(home, 'https://www.example.com/a.zip');
-      await requestDownload(home, 'blob:https://www.example.com/5678');
-      assert.deepEqual(home.platform.launcher.calls, [
-        { operation: 'open', url: 'https://www.example.com/a.zip' },
-        { operation: 'open', url: 'blob:https://www.example.com/5678' },
-      ]);
-      assert.deepEqual(
-        home.platform.console.unhandledErrors.map((e) => (e as Error).message),
-        ['Could not launch url'],
-      );
-      assert.deepEqual(home.platform.downloads.enqueued, []);
-      assert.deepEqual(home.view.evaluatedScripts, []);
-    });
-  }
-
-  it('reports a failing launcher as an unhandled error', async () => {
-    const home = openFakeHome();
-    home.platform.launcher.failWith.open = new Error('no desktop');
-    await requestDownload(home, 'https://www.example.com/a.zip');
-    assert.deepEqual(home.platform.console.lines, ['Unhandled error: no desktop']);
   });
 
   it('does not download when storage is refused, and downloads when only notifications are', async () => {

@@ -1,21 +1,20 @@
 import { unawaited } from '../../app/unawaited.ts';
+import type { Settings } from '../../config/settings.ts';
 import { isSetTo } from '../../config/values.ts';
-import { blobScriptAsset, blobUrlPlaceholder } from '../../services/blob_downloads.ts';
-import { cookieText, downloadFile } from '../../services/downloads.ts';
+import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import { service } from '../../platform/services.ts';
 import type { DownloadRequest, WebViewController } from '../../platform/web_view.ts';
-import type { HomeScreenState } from './home_screen.ts';
+import { blobScriptAsset, blobUrlPlaceholder } from '../../services/blob_downloads.ts';
+import { cookieText, downloadFile } from '../../services/downloads.ts';
 
-/** The exact, case-sensitive prefix of URLs that name data held by the page itself. */
-export const blobUrlPrefix = 'blob:';
-
-/** Thrown when no outside app took a download's URL. */
-export class LaunchFailedError extends Error {
-  constructor() {
-    super('Could not launch url');
-    this.name = 'LaunchFailedError';
-  }
+/** What the download-request handler needs of the home screen. */
+export interface DownloadRequestHost {
+  readonly settings: Settings;
+  readonly launcher: OutsideAppLauncher;
 }
+
+/** The prefix of URLs that name data living only inside the page (exact, case-sensitive). */
+export const blobUrlPrefix = 'blob:';
 
 /** A blob URL that could end the script's string literal it is put into. */
 export class UnsafeBlobUrlError extends Error {
@@ -39,25 +38,22 @@ export async function runBlobScript(blobUrl: string, controller: WebViewControll
   await controller.evaluateJavascript(script.replaceAll(blobUrlPlaceholder, blobUrl));
 }
 
-async function downloadInApp(state: HomeScreenState, url: string): Promise<void> {
-  if (url.startsWith(blobUrlPrefix)) {
-    await runBlobScript(url, state.webViewController);
+/**
+ * A page in the main web view starts a download. With in-app downloading on, the app downloads
+ * the file itself with the page's cookies (a blob through the page); otherwise the URL goes to
+ * another app, and a launch that nobody takes fails with "Could not launch url", which the
+ * caller reports as an unhandled error.
+ */
+export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
+  const url = request.url;
+  if (isSetTo(host.settings, 'allow_in_app_file_downloading', '1')) {
+    if (url.startsWith(blobUrlPrefix)) {
+      await runBlobScript(url, controller);
+      return;
+    }
+    const cookies = await service('webViews').cookieStore.getCookies(url);
+    unawaited(downloadFile(url, cookieText(cookies)));
     return;
   }
-  const cookies = await service('webViews').cookieStore.getCookies(url);
-  unawaited(downloadFile(url, cookieText(cookies)));
-}
-
-async function launchOutside(state: HomeScreenState, url: string): Promise<void> {
-  if (!(await state.launcher.open(url))) throw new LaunchFailedError();
-}
-
-/**
- * The main web view's download requests: with "allow_in_app_file_downloading" "1" the app
- * downloads the file itself (a blob through the page), otherwise an outside app gets the URL.
- * Nobody waits for the outcome; a failure is reported on the console.
- */
-export function handleDownloadRequest(state: HomeScreenState, request: DownloadRequest): void {
-  const inApp = isSetTo(state.settings, 'allow_in_app_file_downloading', '1');
-  unawaited(inApp ? downloadInApp(state, request.url) : launchOutside(state, request.url));
+  if (!(await host.launcher.open(url))) throw new Error('Could not launch url');
 }

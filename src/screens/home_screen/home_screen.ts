@@ -176,8 +176,8 @@ export class HomeScreenState extends ScreenStateBase {
         ...pageLifecycleEvents(this),
         onNavigationRequest: (_controller, request) => decideNavigation(this, request.url ?? 'null'),
         onCreateWindow: (_controller, request: WindowRequest) => handleCreateWindow(this, request),
-        onDownloadRequest: (_controller, request) => {
-          handleDownloadRequest(this, request);
+        onDownloadRequest: (controller, request) => {
+          unawaited(() => handleDownloadRequest(this, controller, request));
         },
         onGeolocationPrompt: (_controller, origin) => answerGeolocationPrompt(this, origin),
         onPermissionRequest: (_controller, request) => answerPermissionRequest(this, request),
