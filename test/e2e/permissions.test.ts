@@ -109,6 +109,6 @@ describe('a page asking for the camera and the microphone', () => {
     );
     shot.save(artifactPath('message-bar.png'));
     assert.equal((await visibleWindows(app)).length, 1, 'no permission dialog');
-    assert.match(app.outputText(), /^(?!.*Unhandled error)/s);
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 });
