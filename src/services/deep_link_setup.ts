@@ -5,7 +5,7 @@ import { isSetTo } from '../config/values.ts';
 import { PlatformError } from '../platform/errors.ts';
 import { appConsoleService, service } from '../platform/services.ts';
 import type { WebViewController } from '../platform/web_view.ts';
-import { deeplinkToUrl, linkForConsole } from './deep_links.ts';
+import { deeplinkToUrl, droppedLinkLine } from './deep_links.ts';
 
 /** What the deep-link set-up needs of the home screen. */
 export interface DeepLinkHost {
@@ -45,6 +45,6 @@ function loadDeeplink(host: DeepLinkHost, link: string): void {
     });
   } catch (error) {
     if (!(error instanceof UriSyntaxError)) throw error;
-    appConsoleService().print(`Deep link dropped: ${linkForConsole(link)} is not a valid link (${error.reason}).`);
+    appConsoleService().print(droppedLinkLine(link, `is not a valid link (${error.reason})`));
   }
 }

@@ -21,10 +21,10 @@ export function deeplinkToUrl(link: string): string {
 const quotedLinkLength = 200;
 
 /**
- * A link as a console line can show it: quoted, control characters escaped (so it stays one
- * line), and cut after a few hundred characters.
+ * The one console line for a link that is not opened: the link quoted with its control
+ * characters escaped (so the line stays one line), cut after a few hundred characters.
  */
-export function linkForConsole(link: string): string {
-  if (link.length <= quotedLinkLength) return JSON.stringify(link);
-  return `${JSON.stringify(link.slice(0, quotedLinkLength))}… (${link.length} characters)`;
+export function droppedLinkLine(link: string, reason: string): string {
+  const quoted = link.length <= quotedLinkLength ? JSON.stringify(link) : `${JSON.stringify(link.slice(0, quotedLinkLength))}… (${link.length} characters)`;
+  return `Deep link dropped: ${quoted} ${reason}.`;
 }
