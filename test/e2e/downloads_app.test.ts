@@ -10,6 +10,7 @@ import { bundleApp } from '../../builder/build_app.ts';
 import { generatedSha256 } from '../../demo/files.ts';
 import { largeFileBytes, membersReport, startDemoServer, type DemoServer } from '../../demo/server.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { startOnSite } from './fixtures/site_app.ts';
 import { buildTestApp, createTestSession, startApp, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
 
 // Downloads in a built app on the demo site: the user moves through the page's links with the
@@ -154,5 +155,41 @@ describe('downloads in the app on the GTK host', () => {
     assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'it is a PNG');
     assert.equal(png.readUInt32BE(16), 160, 'as wide as the canvas');
     assert.deepEqual(await readdir(picked), [saved], 'one file, and nothing beside it');
+  });
+
+  it('lets only the top frame reach "blobToBase64Handler", which answers null', async (t) => {
+    const report = `function report(fields) { fetch('/report?' + new URLSearchParams(fields)).catch(() => {}); }`;
+    // The frame is of another origin (localhost against 127.0.0.1): it sees no bridge, and the
+    // page's own is out of its reach.
+    const frame = `<!doctype html><body><script>${report}
+      let parentBridge;
+      try { parentBridge = typeof parent.siteshell; } catch (error) { parentBridge = 'unreachable'; }
+      const own = typeof window.siteshell;
+      if (own !== 'undefined') window.siteshell.callHandler('blobToBase64Handler', 'aGk=', 0, 'text/plain');
+      report({ event: 'frame', own, parentBridge });
+    </script></body>`;
+    const { site, app } = await startOnSite(
+      t,
+      'downloads-bridge',
+      {
+        '/': (_request, response) => {
+          const other = site.url.replace('127.0.0.1', 'localhost');
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(`<!doctype html><body>
+            <iframe src="${other}/frame"></iframe><script>${report}
+            window.siteshell.callHandler('blobToBase64Handler').then(
+              (answer) => report({ event: 'top', answer: JSON.stringify(answer) }),
+              (error) => report({ event: 'top', error: error.message }));
+          </script></body>`);
+        },
+        '/frame': frame,
+      },
+      { allow_in_app_file_downloading: '1' },
+    );
+    const top = await site.waitForReport((r) => r.get('event') === 'top', { timeoutMs: 20_000, what: "the top frame's answer" });
+    assert.equal(top.get('answer'), 'null');
+    const framed = await site.waitForReport((r) => r.get('event') === 'frame', { timeoutMs: 20_000, what: "the frame's report" });
+    assert.deepEqual([framed.get('own'), framed.get('parentBridge')], ['undefined', 'unreachable']);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 });
