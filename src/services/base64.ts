@@ -15,20 +15,61 @@ for (let i = 0; i < alphabet.length; i += 1) sextets[alphabet.charCodeAt(i)] = i
 sextets['-'.charCodeAt(0)] = 62;
 sextets['_'.charCodeAt(0)] = 63;
 
+function countLineFeeds(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) count += 1;
+  return count;
+}
+
 /**
- * Decodes padded Base64 (RFC 4648) in one pass, skipping line feeds, so a large text is never
- * copied first. Any other character outside the alphabet (a carriage return, a space) fails.
+ * Decodes the whole groups of four letters of `text` from `from` to `to` into `out` at `at`, and
+ * stops at the first group with anything else in it. Gives where it stopped in the text, and
+ * how many bytes it wrote; a tight loop of its own, which is most of the work for a large text.
+ */
+function decodeWholeGroups(text: string, from: number, to: number, out: Uint8Array, at: number): { readonly next: number; readonly written: number } {
+  let i = from;
+  let o = at;
+  for (; i + 3 < to; i += 4) {
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    const c3 = text.charCodeAt(i + 3);
+    if ((c0 | c1 | c2 | c3) >= 128) break;
+    const a = sextets[c0] as number;
+    const b = sextets[c1] as number;
+    const c = sextets[c2] as number;
+    const d = sextets[c3] as number;
+    if ((a | b | c | d) < 0) break;
+    const bits = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o] = bits >> 16;
+    out[o + 1] = bits >> 8;
+    out[o + 2] = bits;
+    o += 3;
+  }
+  return { next: i, written: o - at };
+}
+
+/**
+ * Decodes padded Base64 (RFC 4648), skipping line feeds, without copying a large text first.
+ * Any other character outside the alphabet (a carriage return, a space) fails.
  */
 export function decodeBase64(text: string): Uint8Array {
-  let length = 0;
-  for (let i = 0; i < text.length; i += 1) if (text.charCodeAt(i) !== lineFeed) length += 1;
+  const length = text.length - countLineFeeds(text);
   if (length % 4 !== 0) throw new Base64Error(`its length without line feeds, ${length}, is not a multiple of 4`);
   const out = new Uint8Array((length / 4) * 3);
   let written = 0;
   let group = 0;
   let inGroup = 0;
   let pads = 0;
-  for (let i = 0; i < text.length; i += 1) {
+  const end = text.length;
+  for (let i = 0; i < end; i += 1) {
+    // Runs of whole groups take the short way; the rest (line feeds, padding, faults) goes letter by letter.
+    if (inGroup === 0 && pads === 0) {
+      const run = decodeWholeGroups(text, i, end, out, written);
+      written += run.written;
+      i = run.next;
+      if (i >= end) break;
+    }
     const code = text.charCodeAt(i);
     if (code === lineFeed) continue;
     let sextet: number;

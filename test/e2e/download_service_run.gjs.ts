@@ -73,6 +73,7 @@ async function run(): Promise<void> {
       emit({ event: 'task', taskId: task.taskId, fileName: task.fileName });
       let peak = 0;
       const pending: Promise<void>[] = [];
+      const transferStart = GLib.get_monotonic_time();
       const last = await downloads.download(
         task,
         (status) => {
@@ -84,8 +85,9 @@ async function run(): Promise<void> {
           emit({ event: 'progress', fraction });
         },
       );
+      const transferMs = (GLib.get_monotonic_time() - transferStart) / 1000;
       await Promise.all(pending);
-      emit({ event: 'end', status: last, peakRssKiB: peak, rssKiB: rssKiB() });
+      emit({ event: 'end', status: last, transferMs, peakRssKiB: peak, rssKiB: rssKiB() });
       return;
     }
     case 'resume': {

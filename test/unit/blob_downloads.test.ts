@@ -49,6 +49,17 @@ describe('Base64 of page data', () => {
       assert.equal(new TextDecoder('latin1').decode(decodeBase64(text)), bytes);
     });
   }
+  it('decodes every byte value, whatever the line breaks and the padding', () => {
+    for (const size of [0, 1, 2, 3, 256, 1001]) {
+      const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 151 + 7) % 256);
+      const encoded = Buffer.from(bytes).toString('base64');
+      for (const width of [4, 7, 76, Infinity]) {
+        const lines = width === Infinity ? encoded : (encoded.match(new RegExp(`.{1,${String(width)}}`, 'g')) ?? []).join('\n');
+        assert.deepEqual(decodeBase64(lines), bytes, `${String(size)} bytes in lines of ${String(width)}`);
+      }
+    }
+  });
+
   const refused: [string, string][] = [
     ['a carriage return', 'aGVs\r\nbG8='],
     ['a space', 'aGVs bG8='],
