@@ -27,9 +27,12 @@ const text = lines.join('\n');
 lines.length = 0;
 System.gc();
 
-const saver = new GtkFileSaver(() => {
-  throw new Error('no window is needed to save');
-});
+const saver = new GtkFileSaver(
+  () => {
+    throw new Error('no window is needed to save');
+  },
+  () => folder,
+);
 const loop = new GLib.MainLoop(null, false);
 const saveMs: number[] = [];
 const rawMs: number[] = [];

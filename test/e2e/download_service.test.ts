@@ -60,6 +60,9 @@ before(async () => {
       stalled.push(response);
       sendGeneratedFile(request, response, { size: smallBytes, fileName: 'stall.bin', stopAfter: { bytes: smallBytes / 2, then: 'stall' } });
     },
+    '/elsewhere': (_request, response) => {
+      response.writeHead(302, { Location: `${server.url.replace('127.0.0.1', 'localhost')}/dotfile` }).end();
+    },
     '/dotfile': { headers: { 'Content-Type': 'text/plain', 'Content-Disposition': 'attachment; filename="../../.bashrc"' }, body: 'not a shell script\n' },
   });
 });
@@ -195,6 +198,21 @@ describe('the desktop download service', () => {
     assert.equal(gets[0]?.headers['user-agent'], 'SiteshellDownloadTest/1.0');
     assert.deepEqual((await readdir(session.downloads)).sort(), ['bashrc', 'bashrc (1)']);
     await assert.rejects(readFile(join(session.home, '.bashrc')));
+  });
+
+  it("does not carry the page's cookies to another origin that a redirect leads to", async (t) => {
+    const session = await newSession();
+    t.after(() => session.remove());
+    const firstRequest = server.requests.length;
+    const { events } = await runService(session, { mode: 'download', url: `${server.url}/elsewhere`, cookie: 'sid=secret' });
+    assert.equal(events.find((e) => e.event === 'end')?.status, 'complete');
+    const asked = server.requests.slice(firstRequest).map((r) => [r.method, r.path, r.headers.host?.split(':')[0], r.headers.cookie]);
+    assert.deepEqual(asked, [
+      ['HEAD', '/elsewhere', '127.0.0.1', 'sid=secret'],
+      ['HEAD', '/dotfile', 'localhost', undefined],
+      ['GET', '/elsewhere', '127.0.0.1', 'sid=secret'],
+      ['GET', '/dotfile', 'localhost', undefined],
+    ]);
   });
 
   it('reduces hostile names to plain ones', async (t) => {

@@ -10,7 +10,7 @@ import type {
   DownloadTaskRequest,
 } from '../../../src/platform/downloads.ts';
 import { fitBytes, nameFromUrl, numberedNames, plainFileName } from './file_names.ts';
-import { transferOnce, type AttemptOutcome } from './http_transfer.ts';
+import { addTaskHeaders, transferOnce, type AttemptOutcome } from './http_transfer.ts';
 import { DownloadNotifications, type NotificationKind } from './notifications.ts';
 import { moveWithUniqueName, openWithDefaultApp } from './shared_downloads.ts';
 import { TaskRecords, type TaskRecord } from './task_records.ts';
@@ -150,8 +150,7 @@ export class SoupDownloadService implements DownloadService {
     } catch {
       return undefined;
     }
-    const headers = msg.get_request_headers();
-    for (const [name, value] of Object.entries(task.headers)) headers.append(name, value);
+    addTaskHeaders(msg, task.headers);
     this.#session.user_agent = this.#lazyUserAgent();
     try {
       const body = await this.#session.send_async(msg, GLib.PRIORITY_DEFAULT, null);

@@ -51,6 +51,20 @@ function validatorOf(headers: Soup.MessageHeaders): string | undefined {
   return headers.get_one('Last-Modified') ?? undefined;
 }
 
+/**
+ * Puts the task's headers on `msg`. Its cookies are the page's for this URL's host, so a
+ * redirect to another origin drops them (libsoup follows redirects with the same headers).
+ */
+export function addTaskHeaders(msg: Soup.Message, taskHeaders: Readonly<Record<string, string>>): Soup.MessageHeaders {
+  const headers = msg.get_request_headers();
+  for (const [name, value] of Object.entries(taskHeaders)) headers.append(name, value);
+  const origin = originOf(msg.get_uri());
+  msg.connect('restarted', (restarted: Soup.Message) => {
+    if (originOf(restarted.get_uri()) !== origin) restarted.get_request_headers().remove('Cookie');
+  });
+  return headers;
+}
+
 function message(request: TransferRequest, offset: number): Soup.Message | undefined {
   let created: Soup.Message | null;
   try {
@@ -59,8 +73,7 @@ function message(request: TransferRequest, offset: number): Soup.Message | undef
     created = null;
   }
   if (created === null) return undefined;
-  const headers = created.get_request_headers();
-  for (const [name, value] of Object.entries(request.headers)) headers.append(name, value);
+  const headers = addTaskHeaders(created, request.headers);
   if (offset > 0) {
     headers.append('Range', `bytes=${String(offset)}-`);
     // Without a validator the server cannot tell us that the file changed, so resume blindly.
@@ -78,6 +91,11 @@ function closeQuietly(input: Gio.InputStream, output: Gio.OutputStream): void {
       // Closing after a failure may fail again; the stream is done with either way.
     }
   }
+}
+
+/** Scheme, host and port: what a cookie for the URL belongs to. */
+function originOf(uri: GLib.Uri): string {
+  return `${uri.get_scheme()}://${uri.get_host() ?? ''}:${String(uri.get_port())}`;
 }
 
 function describe(error: unknown): string {

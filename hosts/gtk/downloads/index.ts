@@ -28,7 +28,7 @@ export function fileServiceFactories(host: FileServiceHost): ServiceFactories {
         host.console,
       ),
     keyValueStore: () => new JsonFileKeyValueStore(host.console),
-    fileSaver: () => new GtkFileSaver(host.window),
+    fileSaver: () => new GtkFileSaver(host.window, sharedDownloadsFolder),
   };
 }
 

@@ -26,7 +26,10 @@ export function isPlainName(fileName: string): boolean {
  * the folder that the user picked, through a temporary file and a rename.
  */
 export class GtkFileSaver implements FileSaver {
-  constructor(private readonly window: () => Gtk.Window) {}
+  constructor(
+    private readonly window: () => Gtk.Window,
+    private readonly startFolder: () => string,
+  ) {}
 
   isDirectoryPickingSupported(): Promise<boolean> {
     return Promise.resolve(true);
@@ -41,6 +44,10 @@ export class GtkFileSaver implements FileSaver {
       accept_label: 'Save here',
       cancel_label: 'Cancel',
     });
+    // GTK would open on its recent files, where no folder can be chosen; the Downloads folder is
+    // where a user looks for what an app saved.
+    const start = Gio.File.new_for_path(this.startFolder());
+    if (start.query_exists(null)) chooser.set_current_folder(start);
     return new Promise((resolve) => {
       chooser.connect('response', (_chooser: Gtk.FileChooserNative, response: number) => {
         const path = response === (Gtk.ResponseType.ACCEPT as number) ? chooser.get_file()?.get_path() : null;
