@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { visibleWindows } from './harness/app_processes.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
 import { runCommand } from './harness/processes.ts';
 import { artifactPath, buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
@@ -10,14 +11,6 @@ import { capturePage } from './fixtures/capture_pages.ts';
 import type { BuiltApp } from '../../builder/build_app.ts';
 
 const pageBackground = '#e0f2f1';
-
-/** The app's visible windows: its main window, and the dialog's while one shows. */
-async function visibleWindows(app: AppUnderTest): Promise<string[]> {
-  const env = { ...process.env, DISPLAY: app.display };
-  const { stdout: pid } = await runCommand('xdotool', ['getwindowpid', await app.window()], { env });
-  const { stdout } = await runCommand('xdotool', ['search', '--onlyvisible', '--pid', pid.toString('utf8').trim()], { env }).catch(() => ({ stdout: Buffer.alloc(0) }));
-  return stdout.toString('utf8').split('\n').filter((line) => line !== '');
-}
 
 async function waitForDialog(app: AppUnderTest): Promise<void> {
   await waitFor(async () => ((await visibleWindows(app)).length >= 2 ? true : undefined), { timeoutMs: 15_000, what: 'the permission dialog' });
