@@ -7,7 +7,7 @@ import { visibleWindows } from './harness/app_processes.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
 import { runCommand } from './harness/processes.ts';
 import { artifactPath, buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
-import { capturePage } from './fixtures/capture_pages.ts';
+import { capturePage, locationPage } from './fixtures/capture_pages.ts';
 import type { BuiltApp } from '../../builder/build_app.ts';
 
 const pageBackground = '#e0f2f1';
@@ -103,5 +103,25 @@ describe('a page asking for the camera and the microphone', () => {
     shot.save(artifactPath('message-bar.png'));
     assert.equal((await visibleWindows(app)).length, 1, 'no permission dialog');
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+});
+
+describe('a page asking for the location', () => {
+  it('allowed in the dialog: the origin keeps the answer for the run, and a second request is not asked again', async (t) => {
+    const site = await startLocalServer({ '/': locationPage(pageBackground) });
+    t.after(() => site.close());
+    const table = tableWith({ app_url: `${site.url}/`, module_status_splash: '0', allow_in_app_location_access: '1' });
+    const app = await startApp(await buildTestApp(table, 'location-allow'), { name: 'location-allow', windowManager: true, testContext: t });
+    await waitForDialog(app);
+    await pressKeys(app, 'alt+a');
+    const outcomes = (): string[] => site.reports().filter((r) => r.get('event') === 'location').map((r) => r.get('outcome') ?? '');
+    // No location service runs here: allowed, the page still learns no position.
+    await waitFor(() => (outcomes().length === 1 ? true : undefined), { timeoutMs: 15_000, what: 'the first location outcome' });
+    assert.notEqual(outcomes()[0], 'denied');
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+    await waitFor(() => (outcomes().length === 2 ? true : undefined), { timeoutMs: 15_000, what: 'the second location outcome' });
+    assert.notEqual(outcomes()[1], 'denied');
+    assert.equal((await visibleWindows(app)).length, 1, 'no second dialog');
   });
 });
