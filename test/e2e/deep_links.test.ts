@@ -22,17 +22,18 @@ interface StandardPorts {
 }
 
 async function listenOnLoopback(server: Server | ReturnType<typeof createTlsServer>, port: number, t: TestContext): Promise<void> {
-  for (const host of ['127.0.0.1', '::1']) {
-    const copy = host === '127.0.0.1' ? server : undefined;
-    if (copy === undefined) continue;
-    await new Promise<void>((resolve, reject) => {
-      copy.once('error', reject);
-      copy.listen(port, host, resolve);
-    });
-  }
-  t.after(() => new Promise<void>((resolve) => server.close(() => {
-    resolve();
-  })));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  t.after(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          resolve();
+        });
+      }),
+  );
 }
 
 async function startStandardPorts(t: TestContext): Promise<StandardPorts> {

@@ -90,15 +90,17 @@ function waitForApp<T>(instance: WebViewInstance, request: WebKit.PermissionRequ
   });
   new Promise<T>((resolve) => {
     resolve(ask());
-  }).then(
-    (result) => {
-      answer(waiting, allows(result) && instance.alive);
-    },
-    (error: unknown) => {
-      reportUnhandled(error);
-      answer(waiting, false);
-    },
-  );
+  })
+    .then(allows)
+    .then(
+      (allow) => {
+        answer(waiting, allow && instance.alive);
+      },
+      (error: unknown) => {
+        reportUnhandled(error);
+        answer(waiting, false);
+      },
+    );
 }
 
 function answer(waiting: WaitingRequest, allow: boolean): void {
