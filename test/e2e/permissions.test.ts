@@ -80,7 +80,8 @@ describe('a page asking for the camera and the microphone', () => {
     const geometry = await first.windowGeometry();
     await first.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
     await waitForDialog(first);
-    await pressKeys(first, 'alt+d');
+    // Enter takes the default answer, which is to deny.
+    await pressKeys(first, 'Return');
     assert.equal((await mediaOutcome(setup.site, 1)).get('outcome'), 'NotAllowedError');
     assert.deepEqual((await answersOf(setup.session, setup.app)).answers, { camera: 'permanentlyDenied' });
     await first.stop();
