@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFile, stat } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -59,8 +59,11 @@ function run(t: TestContext, { app, session }: CameraSite, name: string): Promis
 }
 
 describe('a page asking for the camera and the microphone', () => {
-  it('allowed in the dialog: the page gets a video and an audio track, and only the camera was asked', async (t) => {
+  it('allowed in the dialog: the page gets a video and an audio track, and only the camera was asked; a broken answers file is kept aside', async (t) => {
     const setup = await cameraSite(t, 'camera-allow', { allow_in_app_camera_access: '1', allow_in_app_microphone_access: '1' });
+    const answersFolder = join(setup.session.dataHome, setup.app.appId);
+    await mkdir(answersFolder, { recursive: true });
+    await writeFile(join(answersFolder, 'permissions.json'), '{ "camera": "granted", ');
     const app = await run(t, setup, 'camera-allow');
     await waitForDialog(app);
     await app.screenshot('permission-dialog.png');
@@ -68,6 +71,8 @@ describe('a page asking for the camera and the microphone', () => {
     const outcome = await mediaOutcome(setup.site, 0);
     assert.deepEqual(Object.fromEntries(outcome), { event: 'media', outcome: 'granted', video: '1', audio: '1' });
     assert.deepEqual(await answersOf(setup.session, setup.app), { answers: { camera: 'granted' }, mode: 0o600 });
+    assert.equal(await readFile(join(answersFolder, 'permissions.json.unreadable'), 'utf8'), '{ "camera": "granted", ');
+    await app.waitForOutput(/^The saved permission answers in .*permissions\.json could not be read \(it is not a JSON object\); the file was kept as .*\.unreadable, and the app will ask again\.$/);
   });
 
   it('refused twice: each request fails with NotAllowedError, and after a restart the camera is denied for good, without a dialog', async (t) => {
