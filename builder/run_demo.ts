@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { type DemoServer, startDemoServer } from '../demo/server.ts';
 import { formatOutput, startApp } from '../test/e2e/harness/app_under_test.ts';
 import { buildApp, type BuiltApp } from './build_app.ts';
-import { demoSettingsTable, demoSiteAddress } from './demo_table.ts';
+import { demoDeviceSettings, demoLinkOptions, demoSettingsTable, demoSiteAddress } from './demo_table.ts';
 import { repoRoot } from './repo_paths.ts';
 
 const outDir = join(repoRoot, 'build/demo');
@@ -21,7 +21,8 @@ const headlessRunSeconds = 10;
 
 const site = await startDemoSite(Number(new URL(demoSiteAddress).port));
 try {
-  const app = await buildApp({ table: demoSettingsTable(site.url), outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo' });
+  const table = demoSettingsTable(site.url).map(([key, value]) => [key, demoDeviceSettings[key] ?? value] as const);
+  const app = await buildApp({ table, outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo', ...demoLinkOptions });
   console.log(`Demo site on ${site.url}; app built into ${app.outDir}`);
   if (process.env.DISPLAY !== undefined && process.env.DISPLAY !== '') await runOnDisplay(app);
   else await runHeadless(app);
