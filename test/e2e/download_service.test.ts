@@ -184,6 +184,27 @@ describe('the desktop download service', () => {
     assert.deepEqual(Object.values(record), [join(session.downloads, 'stall.bin')]);
   });
 
+  it('reports a completed download again at the next start until it has moved, and then forgets it', async (t) => {
+    const session = await newSession();
+    t.after(() => session.remove());
+    const work = join(session.dataHome, appId, 'downloads');
+    const documents = join(session.dataHome, appId, 'documents');
+    await mkdir(work, { recursive: true });
+    await mkdir(documents, { recursive: true });
+    const task = { url: `${server.url}/dotfile`, headers: { Cookie: '' }, baseDirectory: 'applicationDocuments', retries: 5, allowPause: true, reportProgress: true, reportStatus: true };
+    await writeFile(join(work, 'task-7.json'), JSON.stringify({ task: { ...task, taskId: '7', fileName: 'kept.txt' }, state: 'complete' }));
+    await writeFile(join(documents, 'kept.txt'), 'finished before the app ended\n');
+    // A record whose file someone removed.
+    await writeFile(join(work, 'task-8.json'), JSON.stringify({ task: { ...task, taskId: '8', fileName: 'gone.txt' }, state: 'complete' }));
+    const { events, stdout } = await runService(session, { mode: 'resume' });
+    assert.deepEqual(events.filter((e) => e.event === 'moved').map((e) => [e.taskId, e.location]).sort(), [
+      ['7', join(session.downloads, 'kept.txt')],
+      ['8', null],
+    ]);
+    assert.match(stdout, /gone\.txt could not be moved to the Downloads folder: it is no longer in/);
+    assert.deepEqual(await readdir(work), [], 'both records are done with');
+  });
+
   it('sends the Cookie header even when empty, and keeps a server-suggested name inside its folders', async (t) => {
     const session = await newSession();
     t.after(() => session.remove());

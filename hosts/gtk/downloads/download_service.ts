@@ -134,6 +134,12 @@ export class SoupDownloadService implements DownloadService {
       return Promise.resolve(location);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
+      if (!finished.query_exists(null)) {
+        // Nothing is left to move (someone removed it): the task is over, not tried again at every start.
+        this.#forget(task, { moved: false });
+        this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder: it is no longer in ${this.places.destination}.`);
+        return Promise.resolve(undefined);
+      }
       this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder (${reason}); it stays in ${this.places.destination}.`);
       return Promise.resolve(undefined);
     }
