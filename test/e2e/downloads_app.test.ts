@@ -4,13 +4,15 @@ import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ServerResponse } from 'node:http';
 import { before, after, describe, it, type TestContext } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { bundleApp } from '../../builder/build_app.ts';
-import { generatedSha256 } from '../../demo/files.ts';
+import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { largeFileBytes, membersReport, startDemoServer, type DemoServer } from '../../demo/server.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
-import { startOnSite } from './fixtures/site_app.ts';
+import { pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { blocksPage } from './fixtures/web_pages.ts';
 import { buildTestApp, createTestSession, startApp, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
 
 // Downloads in a built app on the demo site: the user moves through the page's links with the
@@ -191,5 +193,47 @@ describe('downloads in the app on the GTK host', () => {
     assert.deepEqual([framed.get('own'), framed.get('parentBridge')], ['undefined', 'unreachable']);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+
+  it('completes a download that was running when the app was quit, after the next start', async (t) => {
+    const size = 8 * 1024 * 1024;
+    const held: ServerResponse[] = [];
+    t.after(() => {
+      for (const response of held) response.destroy();
+    });
+    const link = { color: '#2e7d32', label: 'file', href: '/held.bin' };
+    const { site, app } = await startOnSite(
+      t,
+      'downloads-quit',
+      {
+        '/': blocksPage('Download', '#f0f0f0', [link]),
+        // The app's first full transfer sends half the file and then holds on, so the app is quit
+        // mid-way. (The engine's own request, which it cancels, sends Accept; the app's does not.)
+        '/held.bin': (request, response) => {
+          const hold = held.length === 0 && request.method === 'GET' && request.headers.range === undefined && request.headers.accept === undefined;
+          if (hold) held.push(response);
+          sendGeneratedFile(request, response, { size, fileName: 'held.bin', ...(hold ? { stopAfter: { bytes: size / 2, then: 'stall' as const } } : {}) });
+        },
+      },
+      { allow_in_app_file_downloading: '1', open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    await pageLoaded(site, '/');
+    await tap(app, link);
+    await waitFor(() => held.length > 0 || undefined, { timeoutMs: 15_000, what: 'the transfer that holds on' });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await app.stop();
+    const again = await startApp(app.app, { name: 'downloads-quit-again', session: app.session, testContext: t });
+    const saved = join(app.session.home, 'Downloads', 'held.bin');
+    await waitFor(() => readFile(saved).catch(() => undefined), { timeoutMs: 20_000, what: 'the file after the next start' });
+    assert.equal(createHash('sha256').update(await readFile(saved)).digest('hex'), generatedSha256(size));
+    const resumed = site.requests.filter((r) => r.path === '/held.bin' && r.method === 'GET' && r.headers.accept === undefined).at(-1);
+    assert.match(String(resumed?.headers.range), /^bytes=[1-9]\d*-$/, 'the next start continued the partial file');
+    const store = join(app.session.dataHome, app.app.appId, 'key-value-store', 'store.json');
+    const records = await waitFor(() => readFile(store, 'utf8').then((text) => JSON.parse(text) as Record<string, string>).catch(() => undefined), {
+      timeoutMs: 10_000,
+      what: 'the record of the download',
+    });
+    assert.deepEqual(Object.values(records), [saved]);
+    await again.stop();
   });
 });
