@@ -65,14 +65,19 @@ async function gjsPid(app: AppUnderTest): Promise<number> {
 }
 
 /** A notification server on the app's own session bus; gives a reader of what it was sent. */
-async function recordNotifications(t: TestContext, app: AppUnderTest): Promise<() => Promise<{ summary: string; body: string }[]>> {
+async function recordNotifications(t: TestContext, app: AppUnderTest, clickOn?: string): Promise<() => Promise<{ summary: string; body: string }[]>> {
   const environ = await readFile(`/proc/${String(await gjsPid(app))}/environ`, 'utf8');
   const bus = environ.split('\0').find((entry) => entry.startsWith('DBUS_SESSION_BUS_ADDRESS='));
   assert.ok(bus !== undefined, 'the app has a session bus');
   const records = join(app.session.root, 'notifications.jsonl');
   await writeFile(records, '');
   const child = spawn('gjs', ['-m', recorder, records, '--', 'sleep', '600'], {
-    env: { PATH: process.env.PATH, HOME: app.session.home, DBUS_SESSION_BUS_ADDRESS: bus.slice(bus.indexOf('=') + 1) },
+    env: {
+      PATH: process.env.PATH,
+      HOME: app.session.home,
+      DBUS_SESSION_BUS_ADDRESS: bus.slice(bus.indexOf('=') + 1),
+      ...(clickOn === undefined ? {} : { CLICK_NOTIFICATION: clickOn }),
+    },
     detached: true,
     stdio: 'ignore',
   });
@@ -88,6 +93,20 @@ async function recordNotifications(t: TestContext, app: AppUnderTest): Promise<(
       .map((line) => JSON.parse(line) as { summary: string; body: string });
 }
 
+/** Makes a recorder the desktop's application for text files; gives the file where it writes what it was handed. */
+async function installFileOpener(session: TestSession): Promise<string> {
+  const opened = join(session.root, 'opened-files');
+  const script = join(session.root, 'open-file.sh');
+  await writeFile(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${opened}'\n`, { mode: 0o755 });
+  await mkdir(join(session.dataHome, 'applications'), { recursive: true });
+  await writeFile(
+    join(session.dataHome, 'applications', 'test-file-opener.desktop'),
+    `[Desktop Entry]\nType=Application\nName=Test file opener\nExec=${script} %u\nMimeType=text/plain;\nNoDisplay=true\n`,
+  );
+  await writeFile(join(session.configHome, 'mimeapps.list'), '[Default Applications]\ntext/plain=test-file-opener.desktop\n');
+  return opened;
+}
+
 /** Follows the page's `n`th link (1 is the first), by the keyboard. */
 async function followLink(app: AppUnderTest, n: number): Promise<void> {
   for (let i = 0; i < n; i += 1) await app.press('Tab');
@@ -99,10 +118,11 @@ function rssKiB(pid: number): Promise<number> {
 }
 
 describe('downloads in the app on the GTK host', () => {
-  it("downloads a file that needs the page's cookie, records where it went and notifies", async (t) => {
+  it("downloads a file that needs the page's cookie, records where it went, notifies, and opens it on a click", async (t) => {
     const session = await sessionWithDownloads(t);
+    const opened = await installFileOpener(session);
     const app = await startOnDemoPage(t, 'downloads-cookie', '/downloads/', session);
-    const notifications = await recordNotifications(t, app);
+    const notifications = await recordNotifications(t, app, 'Download finished');
     await followLink(app, 1);
     const fileName = 'members’ report.txt';
     const saved = join(session.downloads, fileName);
@@ -119,6 +139,10 @@ describe('downloads in the app on the GTK host', () => {
     const finished = await waitFor(async () => (await notifications()).find((n) => n.summary === 'Download finished'), { timeoutMs: 10_000, what: 'the notification' });
     assert.equal(finished.body, `file: ${fileName}`);
     assert.match(app.outputText(), /Progress: 100\.0%/);
+    // The click reached the app, which opened the recorded file in the desktop's text viewer.
+    const uri = await waitFor(() => readFile(opened, 'utf8').then((text) => text.trim() || undefined).catch(() => undefined), { timeoutMs: 10_000, what: 'the file opened' });
+    // A desktop entry's %u gets a local file as its path (or as a file: URI).
+    assert.equal(uri.startsWith('file:') ? decodeURIComponent(new URL(uri).pathname) : uri, saved);
   });
 
   it('keeps the app within 30 MB of where it started over a 200 MB download', async (t) => {

@@ -1,6 +1,8 @@
 // A desktop notification server for tests: owns org.freedesktop.Notifications on the session
 // bus, records every Notify call as a JSON line in the file ARGV[0], and runs the command after
 // "--" once it owns the name; it ends when the command does, with the command's exit code.
+// With CLICK_NOTIFICATION=<title> in its environment, it plays the user clicking the first
+// notification of that title (its default action), half a second after it came.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
@@ -22,7 +24,17 @@ if (recordsPath === undefined || separator !== '--' || command.length === 0) {
   System.exit(2);
 }
 const records = Gio.File.new_for_path(recordsPath);
+const clickTitle = GLib.getenv('CLICK_NOTIFICATION');
+let clicked = false;
+let bus: Gio.DBusConnection | undefined;
 let nextId = 0;
+
+function click(id: number): void {
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, 500, () => {
+    bus?.emit_signal(null, '/org/freedesktop/Notifications', 'org.freedesktop.Notifications', 'ActionInvoked', new GLib.Variant('(us)', [id, 'default']));
+    return GLib.SOURCE_REMOVE;
+  });
+}
 
 const server = {
   Notify(appName: string, replacesId: number, _icon: string, summary: string, body: string, actions: string[]): number {
@@ -31,7 +43,12 @@ const server = {
     const stream = records.append_to(Gio.FileCreateFlags.NONE, null);
     stream.write_all(new TextEncoder().encode(line), null);
     stream.close(null);
-    return replacesId === 0 ? nextId : replacesId;
+    const id = replacesId === 0 ? nextId : replacesId;
+    if (!clicked && summary === clickTitle) {
+      clicked = true;
+      click(id);
+    }
+    return id;
   },
   CloseNotification(): void {
     // Nothing is shown, so nothing closes.
@@ -52,6 +69,7 @@ Gio.bus_own_name(
   'org.freedesktop.Notifications',
   Gio.BusNameOwnerFlags.NONE,
   (connection: Gio.DBusConnection) => {
+    bus = connection;
     exported.export(connection, '/org/freedesktop/Notifications');
   },
   () => {
