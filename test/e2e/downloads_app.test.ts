@@ -260,4 +260,32 @@ describe('downloads in the app on the GTK host', () => {
     assert.deepEqual(Object.values(records), [saved]);
     await again.stop();
   });
+
+  it('saves a large blob that the page made (32 MiB) whole', async (t) => {
+    const size = 32 * 1024 * 1024;
+    const link = { color: '#2e7d32', label: 'large blob', href: '#', download: 'large.bin' };
+    const makeBlob = `<script>
+      const bytes = new Uint8Array(${String(size)});
+      for (let i = 0; i < bytes.length; i += 1) bytes[i] = (i * 7) & 0xff;
+      document.querySelector('a[download]').href = URL.createObjectURL(new Blob([bytes], { type: 'application/x-test' }));
+    </script>`;
+    const { site, app } = await startOnSite(t, 'downloads-large-blob', { '/': blocksPage('Blob', '#f0f0f0', [link], makeBlob) }, {
+      allow_in_app_file_downloading: '1',
+      open_external_url_only: '1',
+      allowed_external_urls: '',
+    });
+    const picked = join(app.session.home, 'Picked');
+    await mkdir(picked);
+    await pageLoaded(site, '/');
+    await tap(app, link);
+    await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 30_000, what: 'the folder chooser over the page' });
+    await app.type(`${picked}/`);
+    await app.press('Return');
+    const saved = await waitFor(async () => (await readdir(picked)).find((name) => /^\d+\.x-test$/.test(name)), { timeoutMs: 30_000, what: 'the saved blob' });
+    const expected = createHash('sha256')
+      .update(Uint8Array.from({ length: size }, (_, i) => (i * 7) & 0xff))
+      .digest('hex');
+    assert.equal(createHash('sha256').update(await readFile(join(picked, saved))).digest('hex'), expected);
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
 });
