@@ -53,6 +53,8 @@ export class SoupDownloadService implements DownloadService {
   readonly #session: Soup.Session;
   readonly #records: TaskRecords;
   readonly #notifications: DownloadNotifications;
+  /** The web view's user agent, read when a request goes out (the settings exist by then). */
+  readonly #userAgent: () => string;
   /** Names in the destination that tasks have taken, whether or not the file is there yet. */
   readonly #reservedNames = new Set<string>();
   readonly #known = new Map<string, { task: DownloadTask; shown: NotificationKind; moved: boolean }>();
@@ -67,15 +69,13 @@ export class SoupDownloadService implements DownloadService {
   ) {
     // No cookie jar: a download carries only the Cookie header that the app gives it.
     this.#session = new Soup.Session({ timeout: ioTimeoutSeconds });
-    this.#lazyUserAgent = userAgent;
+    this.#userAgent = userAgent;
     for (const folder of [places.destination, places.work]) GLib.mkdir_with_parents(folder, 0o700);
     this.#records = new TaskRecords(places.work);
     this.#notifications = new DownloadNotifications(application, (taskId) => {
       this.#tapped(taskId);
     });
   }
-
-  readonly #lazyUserAgent: () => string;
 
   registerNotificationTapHandler(handler: TapHandler): void {
     this.#tapHandler = handler;
@@ -157,7 +157,7 @@ export class SoupDownloadService implements DownloadService {
       return undefined;
     }
     addTaskHeaders(msg, task.headers);
-    this.#session.user_agent = this.#lazyUserAgent();
+    this.#session.user_agent = this.#userAgent();
     try {
       const body = await this.#session.send_async(msg, GLib.PRIORITY_DEFAULT, null);
       body.close(null);
@@ -194,7 +194,7 @@ export class SoupDownloadService implements DownloadService {
     let validator = record.validator;
     const partial = this.#partialFile(task);
     onStatus('enqueued');
-    this.#session.user_agent = this.#lazyUserAgent();
+    this.#session.user_agent = this.#userAgent();
     let runningReported = false;
     let outcome: AttemptOutcome = { kind: 'failed', reason: 'no attempt was made' };
     for (let attempt = 0; attempt <= task.retries; attempt += 1) {
