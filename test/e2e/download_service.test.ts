@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { bundleApp } from '../../builder/build_app.ts';
 import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { startLocalServer, waitFor, type LocalServer } from './harness/harness.ts';
@@ -62,6 +63,13 @@ before(async () => {
     },
     '/elsewhere': (_request, response) => {
       response.writeHead(302, { Location: `${server.url.replace('127.0.0.1', 'localhost')}/dotfile` }).end();
+    },
+    // A server that packs what it may: the download must ask for the file as it is.
+    '/packable.txt': (request, response) => {
+      const text = Buffer.from('a line that packs well\n'.repeat(4000));
+      const packed = /gzip/.test(request.headers['accept-encoding'] ?? '') ? gzipSync(text) : text;
+      response.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': String(packed.length), ...(packed === text ? {} : { 'Content-Encoding': 'gzip' }) });
+      response.end(request.method === 'HEAD' ? undefined : packed);
     },
     '/dotfile': { headers: { 'Content-Type': 'text/plain', 'Content-Disposition': 'attachment; filename="../../.bashrc"' }, body: 'not a shell script\n' },
   });
@@ -217,8 +225,17 @@ describe('the desktop download service', () => {
       ['', 'a=1; b=2'],
     );
     assert.equal(gets[0]?.headers['user-agent'], 'SiteshellDownloadTest/1.0');
+    assert.deepEqual(Object.keys(gets[0].headers).sort(), ['connection', 'cookie', 'host', 'user-agent'], 'the request names nothing else');
     assert.deepEqual((await readdir(session.downloads)).sort(), ['bashrc', 'bashrc (1)']);
     await assert.rejects(readFile(join(session.home, '.bashrc')));
+  });
+
+  it('stores a file as the server holds it, without asking for it packed', async (t) => {
+    const session = await newSession();
+    t.after(() => session.remove());
+    const { events } = await runService(session, { mode: 'download', url: `${server.url}/packable.txt` });
+    assert.equal(events.find((e) => e.event === 'end')?.status, 'complete');
+    assert.equal(await readFile(join(session.downloads, 'packable.txt'), 'utf8'), 'a line that packs well\n'.repeat(4000));
   });
 
   it("does not carry the page's cookies to another origin that a redirect leads to", async (t) => {

@@ -69,6 +69,10 @@ export class SoupDownloadService implements DownloadService {
   ) {
     // No cookie jar: a download carries only the Cookie header that the app gives it.
     this.#session = new Soup.Session({ timeout: ioTimeoutSeconds });
+    // libsoup asks for gzip and unpacks it by default. The file is stored as the server holds it:
+    // a packed body's Content-Length would never match the unpacked bytes, and a Range would
+    // count in the packed ones.
+    this.#session.remove_feature_by_type(Soup.ContentDecoder.$gtype);
     this.#userAgent = userAgent;
     for (const folder of [places.destination, places.work]) GLib.mkdir_with_parents(folder, 0o700);
     this.#records = new TaskRecords(places.work);
