@@ -19,8 +19,9 @@ async function startSite(t: { after(fn: () => Promise<void>): void }): Promise<L
   return site;
 }
 
+/** The home screen first, without the app bar (so the title bar is the status bar's stand-in) and without the bottom bar. */
 function homeFirst(site: LocalServer, changes: Readonly<Record<string, string>> = {}): ReturnType<typeof tableWith> {
-  return tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: pageColor, ...changes });
+  return tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: pageColor, module_status_app_bar: '0', module_status_bottom_nav: '0', ...changes });
 }
 
 /** Clicks `button` where the pointer is (the harness clicks only the first button). */
