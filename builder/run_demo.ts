@@ -11,17 +11,23 @@ import { repoRoot } from './repo_paths.ts';
 
 const outDir = join(repoRoot, 'build/demo');
 const screenshotsDir = join(outDir, 'screenshots');
-/** Screenshots of a headless run: name and seconds after the app's window first showed or after launch. */
+/**
+ * Screenshots of a headless run: name and seconds after the app's window first showed or after
+ * launch; with `pressFirst`, those keys are pressed half a second before (F10 opens the drawer).
+ */
 const headlessShots = [
   { file: 'splash.png', afterWindowSeconds: 0.5 },
   { file: 'home-4s.png', afterLaunchSeconds: 4 },
   { file: 'home-8s.png', afterLaunchSeconds: 8 },
+  { file: 'home-drawer.png', afterLaunchSeconds: 9, pressFirst: 'F10' },
 ] as const;
 const headlessRunSeconds = 10;
 
 const site = await startDemoSite(Number(new URL(demoSiteAddress).port));
 try {
-  const app = await buildApp({ table: demoSettingsTable(site.url), outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo' });
+  // The default table, with the drawer on so that the demo shows all of the chrome.
+  const table = demoSettingsTable(site.url).map(([key, value]) => [key, key === 'module_status_drawer_nav' ? '1' : value] as const);
+  const app = await buildApp({ table, outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo' });
   console.log(`Demo site on ${site.url}; app built into ${app.outDir}`);
   if (process.env.DISPLAY !== undefined && process.env.DISPLAY !== '') await runOnDisplay(app);
   else await runHeadless(app);
@@ -55,7 +61,11 @@ async function runHeadless(app: BuiltApp): Promise<void> {
     if (windowShownAt === undefined) console.log('The app showed no window within 8 s; the screenshots show what the screen holds.');
     for (const shot of headlessShots) {
       if ('afterWindowSeconds' in shot) await sleep(shot.afterWindowSeconds * 1000);
-      else await sinceLaunch(shot.afterLaunchSeconds);
+      else if ('pressFirst' in shot) {
+        await sinceLaunch(shot.afterLaunchSeconds - 0.5);
+        await run.press(shot.pressFirst);
+        await sinceLaunch(shot.afterLaunchSeconds);
+      } else await sinceLaunch(shot.afterLaunchSeconds);
       const path = join(screenshotsDir, shot.file);
       (await run.screenshot()).save(path);
       console.log(`  ${path}  (${((performance.now() - run.startedAt) / 1000).toFixed(1)} s after launch)`);

@@ -158,7 +158,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     assert.equal(await exitWithin(app, 10_000), 0);
   });
 
-  it('with "exit_on_double_click" "1" two quick back actions ask; cancel keeps the app, confirm ends it with status 0', async (t) => {
+  it('with "exit_on_double_click" "1" two quick back actions ask; cancel or Escape keeps the app, confirm ends it with status 0', async (t) => {
     const { site, app, window } = await startOnSite(t, 'chrome-exit', { exit_on_double_click: '1', module_status_bottom_nav: '0' });
     // The white dialog over the shaded page, which no longer shows its own colours.
     const dialogShows = (s: Screenshot): boolean => s.countPixels('#ffffff', 0, window) > 5_000 && s.countPixels(pageBackground, 2, window) + s.countPixels(secondBackground, 2, window) < 1_000;
@@ -177,6 +177,11 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     await app.press('Return');
     await app.waitForScreen((s) => !dialogShows(s), { timeoutMs: 10_000, what: 'the dialog closed' });
     assert.equal(await exitWithin(app, 1000), undefined, 'cancel keeps the app');
+    await sleep(600);
+    await askTwice();
+    await app.press('Escape');
+    await app.waitForScreen((s) => !dialogShows(s), { timeoutMs: 10_000, what: 'Escape to dismiss the dialog' });
+    assert.equal(await exitWithin(app, 1000), undefined, 'a dismissed dialog keeps the app');
     await sleep(600);
     await askTwice();
     await app.press('Tab');
