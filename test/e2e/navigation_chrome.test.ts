@@ -112,11 +112,21 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     assert.ok(marked(await app.screenshot('chrome-bottom-second.png')), 'the first entry is still the marked one');
   });
 
-  it('the drawer opens from the menu button, and an entry closes it and loads its URL', async (t) => {
+  it('the drawer opens from the menu button, closes on a click on the shade, and an entry closes it and loads its URL', async (t) => {
     const { site, app, window } = await startOnSite(t, 'chrome-drawer-button', {}, (siteUrl) =>
       tableWith({ module_status_drawer_nav: '1', drawer_nav_item_actions: `${siteUrl}/<=>${siteUrl}/about<=>${siteUrl}/` }, demoSettingsTable(siteUrl)),
     );
-    await app.click(window.x + 24, window.y + 23);
+    const menuButton = { x: window.x + 24, y: window.y + 23 };
+    await app.click(menuButton.x, menuButton.y);
+    await app.waitForScreen(drawerShows, { timeoutMs: 10_000, what: 'the drawer open' });
+    // A click on the shade beside the drawer, over the page's link, closes it and follows nothing.
+    const before = site.requests.length;
+    // The link is the page's first block, 52 px high, right below the title bar.
+    await app.click(window.x + window.width - 30, window.y + titleBarOf(window).height + 30);
+    await app.waitForScreen((s) => !drawerShows(s), { timeoutMs: 10_000, what: 'the drawer closed by the shade' });
+    await sleep(500);
+    assert.deepEqual(site.requests.slice(before).map((r) => r.path), [], 'the click went to the shade, not the page');
+    await app.click(menuButton.x, menuButton.y);
     const open = await app.waitForScreen(drawerShows, { timeoutMs: 10_000, what: 'the drawer open' });
     const header = open.boundsOf(drawerHeader, tolerance);
     assert.ok(header !== undefined && header.x <= window.x + 10, `the drawer slides in from the start edge: ${JSON.stringify(header)} in ${JSON.stringify(window)}`);
