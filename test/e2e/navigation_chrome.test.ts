@@ -215,6 +215,9 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     const shot = await app.waitForScreen((s) => s.countPixels(green, 60, bar) > 300, { timeoutMs: 10_000, what: 'the icons' });
     shot.save(artifactPath('chrome-glyphs.png'));
     const glyphs = icons.map((_icon, index) => inkOf(shot, { x: bar.x + (index * bar.width) / icons.length, y: bar.y, width: bar.width / icons.length, height: bar.height }, green));
+    const missingSaid = app.output.filter((line) => /The icon font "MaterialIconsOutlined" has no icon at code point/.test(line.text)).map((line) => line.text);
+    assert.equal(missingSaid.length, 2, `the two missing ones are said on the console, once each: ${missingSaid.join(' | ')}`);
+    assert.match(missingSaid.join(' '), /ECE0.*ECE1|ECE1.*ECE0/);
     const missing = glyphs.slice(-2);
     const [boxA, boxB] = missing;
     assert.ok(boxA !== undefined && boxB !== undefined);
