@@ -3,7 +3,7 @@ import { describe, it, type TestContext } from 'node:test';
 import { demoSettingsTable } from '../../builder/demo_table.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
-import { artifactPath, buildTestApp, startApp, startLocalServer, type AppUnderTest, type LocalServer, type Region, type Screenshot } from './harness/harness.ts';
+import { artifactPath, buildTestApp, exitWithin, startApp, startLocalServer, type AppUnderTest, type LocalServer, type Region, type Screenshot } from './harness/harness.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 
 const pageBackground = '#f0f0f0';
@@ -52,18 +52,6 @@ function titleBarOf(window: Region): Region {
 
 function bottomBarOf(window: Region): Region {
   return { x: window.x, y: window.y + window.height - barHeight, width: window.width, height: barHeight };
-}
-
-/** Resolves with the app's exit status, or `undefined` if it still runs after `ms`. */
-function exitWithin(app: AppUnderTest, ms: number): Promise<number | string | undefined> {
-  return Promise.race([
-    app.exited,
-    new Promise<undefined>((resolve) => {
-      setTimeout(() => {
-        resolve(undefined);
-      }, ms);
-    }),
-  ]);
 }
 
 function sleep(ms: number): Promise<void> {
