@@ -387,7 +387,9 @@ async function checkChrome(): Promise<void> {
   await until('the chrome to go with its route', () => appWindow.titleBar.get_title_widget() === null, 3000);
   expect(menuButton?.get_visible() === false, 'no menu button without a drawer');
   toolkit.exitApp();
-  expect(console.lines.length === 0, `nothing reported: ${console.lines.join(' | ')}`);
+  // This check has no app folder, so no icon font: those icons are said to be missing, and nothing else.
+  const reported = console.lines.filter((line) => !/^The icon font "MaterialIconsOutlined" has no icon at code point (E88A|E639) /.test(line));
+  expect(reported.length === 0, `nothing else reported: ${reported.join(' | ')}`);
 }
 
 /** A screen whose description is handed in, with its state binding exposed to the check. */

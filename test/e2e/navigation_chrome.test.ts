@@ -5,6 +5,7 @@ import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { artifactPath, buildTestApp, exitWithin, startApp, startLocalServer, type AppUnderTest, type LocalServer, type Region, type Screenshot } from './harness/harness.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
+import { runCommand } from './harness/processes.ts';
 
 const pageBackground = '#f0f0f0';
 const secondBackground = '#e0e0ff';
@@ -52,6 +53,13 @@ function titleBarOf(window: Region): Region {
 
 function bottomBarOf(window: Region): Region {
   return { x: window.x, y: window.y + window.height - barHeight, width: window.width, height: barHeight };
+}
+
+/** Two back actions (Alt+Left) `seconds` apart, in one xdotool run so that a busy machine keeps the interval. */
+async function backTwice(app: AppUnderTest, seconds: number): Promise<void> {
+  const window = await app.window();
+  const back = ['key', '--clearmodifiers', 'alt+Left'];
+  await runCommand('xdotool', ['windowfocus', window, ...back, 'sleep', String(seconds), ...back], { env: { ...process.env, DISPLAY: app.display } });
 }
 
 function sleep(ms: number): Promise<void> {
@@ -164,9 +172,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
       const reports = site.reports().length;
       await tapLink(app);
       await pageLoaded(site, '/second', reports);
-      await app.back();
-      await sleep(500);
-      await app.back();
+      await backTwice(app, 0.5);
       await app.waitForScreen(dialogShows, { timeoutMs: 10_000, what: 'the exit confirmation' });
     };
     await askTwice();
