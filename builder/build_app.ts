@@ -7,10 +7,11 @@ import { type AppIdentity, checkAppIdentity, defaultAppIdentity } from './app_id
 import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
 import { launcherScript } from './launcher_script.ts';
+import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
-export interface BuildRequest {
+export interface BuildRequest extends LinkOptions {
   readonly table: SettingsTable;
   /** The app folder to write; created when missing. Files of earlier builds are replaced, others left alone. */
   readonly outDir: string;
@@ -62,12 +63,13 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
     appId: request.appId ?? defaultAppIdentity.appId,
     appName: request.appName ?? defaultAppIdentity.appName,
   });
+  const links = checkLinkOptions(request);
   checkSettingsTable(request.table, request.source ?? 'the build');
   const outDir = resolve(request.outDir);
   // Generated sources live outside src/ and outside the app folder, and go away after the build.
   const workDir = await mkdtemp(join(tmpdir(), 'siteshell-build-'));
   try {
-    const entry = await writeGeneratedSources(workDir, request.table, identity);
+    const entry = await writeGeneratedSources(workDir, request.table, identity, links);
     const bundled = await bundleApp(entry);
     try {
       await mkdir(outDir, { recursive: true });
@@ -87,10 +89,10 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
 }
 
 /** Writes the compiled settings module and the GJS entry into `workDir`; returns the entry's path. */
-export async function writeGeneratedSources(workDir: string, table: SettingsTable, identity: AppIdentity): Promise<string> {
+export async function writeGeneratedSources(workDir: string, table: SettingsTable, identity: AppIdentity, links: LinkOptions = {}): Promise<string> {
   await writeFile(join(workDir, generatedSettingsFile), settingsModuleSource(table, join(repoRoot, 'src/config/settings_table.ts')));
   const entry = join(workDir, generatedEntryFile);
-  await writeFile(entry, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts')));
+  await writeFile(entry, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts'), links));
   return entry;
 }
 

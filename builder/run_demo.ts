@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { type DemoServer, startDemoServer } from '../demo/server.ts';
 import { formatOutput, startApp } from '../test/e2e/harness/app_under_test.ts';
 import { buildApp, type BuiltApp } from './build_app.ts';
-import { demoSettingsTable, demoSiteAddress } from './demo_table.ts';
+import { demoDeviceSettings, demoLinkOptions, demoSettingsTable, demoSiteAddress } from './demo_table.ts';
 import { repoRoot } from './repo_paths.ts';
 
 const outDir = join(repoRoot, 'build/demo');
@@ -25,9 +25,10 @@ const headlessRunSeconds = 10;
 
 const site = await startDemoSite(Number(new URL(demoSiteAddress).port));
 try {
-  // The default table, with the drawer on so that the demo shows all of the chrome.
-  const table = demoSettingsTable(site.url).map(([key, value]) => [key, key === 'module_status_drawer_nav' ? '1' : value] as const);
-  const app = await buildApp({ table, outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo' });
+  // The drawer is on too, so that the demo shows all of the chrome.
+  const changes: Readonly<Record<string, string>> = { ...demoDeviceSettings, module_status_drawer_nav: '1' };
+  const table = demoSettingsTable(site.url).map(([key, value]) => [key, changes[key] ?? value] as const);
+  const app = await buildApp({ table, outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo', ...demoLinkOptions });
   console.log(`Demo site on ${site.url}; app built into ${app.outDir}`);
   if (process.env.DISPLAY !== undefined && process.env.DISPLAY !== '') await runOnDisplay(app);
   else await runHeadless(app);

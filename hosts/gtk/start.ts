@@ -12,8 +12,14 @@ import { AppFolder } from './app_folder.ts';
 import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
 import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
+import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
+import { connectLaunches } from './deep_links/launches.ts';
+import { linkRegistration } from './deep_links/registered_links.ts';
+import { DesktopDeviceInfo } from './device_info.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { GioLauncher } from './launcher.ts';
+import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
@@ -30,6 +36,10 @@ export interface GtkAppBuild {
   readonly appId: string;
   /** The app's name as the desktop shows it. */
   readonly appName: string;
+  /** The scheme of the app's deep links (its desktop entry registers it), if it has one. */
+  readonly linkScheme?: string;
+  /** Hosts whose links the app opens besides the host of "app_url" (each with its subdomains). */
+  readonly extraLinkHosts?: readonly string[];
 }
 
 /** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
@@ -37,6 +47,9 @@ export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
   GLib.set_application_name(build.appName);
+  const console = new GjsConsole();
+  const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
+  const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
@@ -45,15 +58,14 @@ export function startGtkHost(build: GtkAppBuild): void {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder);
+    appWindow = startApp(application, build, folder, console, deepLinks);
   };
   application.connect('activate', activate);
-  application.connect('open', activate);
+  connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder): AppWindow {
-  const console = new GjsConsole();
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource): AppWindow {
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
@@ -77,6 +89,9 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
+    permissions: () => new DesktopRuntimePermissions(new PermissionAnswersFile(answersFilePath(build.appId), console), () => appWindow.window, build.appName),
+    deviceInfo: () => new DesktopDeviceInfo(),
+    deepLinks: () => deepLinks,
   });
   provideCompiledSettings(build.table);
   try {
