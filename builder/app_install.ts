@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { copyFile, mkdir, readFile, readdir, rmdir, unlink, writeFile } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { isAbsolute, join, resolve } from 'node:path';
@@ -40,7 +41,7 @@ export async function builtAppManifest(dir: string): Promise<AppManifest> {
  * Puts the app's desktop entry (pointing at the folder's launcher, and registering its scheme)
  * and icon under the user's data folder. Replaces an earlier install of the same app only.
  */
-export async function installApp(dir: string, dataHome: string = userDataHome()): Promise<{ manifest: AppManifest; entry: string; icon: string }> {
+export async function installApp(dir: string, dataHome: string = userDataHome()): Promise<{ manifest: AppManifest; entry: string; icon: string; schemeRegistered: boolean }> {
   const appDir = resolve(dir);
   const manifest = await builtAppManifest(appDir);
   const paths = installedPaths(dataHome, manifest.appId);
@@ -52,7 +53,8 @@ export async function installApp(dir: string, dataHome: string = userDataHome())
   await mkdir(join(dataHome, 'icons'), { recursive: true });
   await copyFile(join(appDir, appIconAsset), paths.icon);
   await writeFile(paths.entry, desktopEntry(manifest, join(appDir, launcherFile)));
-  return { manifest, ...paths };
+  const schemeRegistered = manifest.linkScheme === undefined || updateSchemeCache(join(dataHome, 'applications'));
+  return { manifest, ...paths, schemeRegistered };
 }
 
 /** Takes an installed app's entry and icon away again; leaves files that siteshell did not write. */
@@ -71,9 +73,24 @@ export async function uninstallApp(appId: string, dataHome: string = userDataHom
   await unlink(paths.icon).catch((error: unknown) => {
     if ((error as { code?: unknown }).code !== 'ENOENT') throw error;
   });
-  // The folders go too when the app's files were all they held.
+  const applications = join(dataHome, 'applications');
+  updateSchemeCache(applications);
+  // The cache goes when it names no app any more, and the folders when they held only the app's files.
+  const cache = join(applications, schemeCacheFile);
+  if ((await readTextOrUndefined(cache))?.trim() === '[MIME Cache]') await unlink(cache);
   for (const folder of ['applications', 'icons']) await removeIfEmpty(join(dataHome, folder));
   return paths;
+}
+
+const schemeCacheFile = 'mimeinfo.cache';
+
+/**
+ * Rebuilds the folder's cache of which app takes which scheme (GLib finds a scheme's handler
+ * there, not in the entries themselves). Gives false when desktop-file-utils is missing.
+ */
+function updateSchemeCache(applications: string): boolean {
+  const result = spawnSync('update-desktop-database', ['-q', applications], { stdio: 'ignore' });
+  return result.error === undefined && result.status === 0;
 }
 
 function isSiteshellEntry(text: string): boolean {

@@ -181,12 +181,16 @@ Adds the app built in DIR to your desktop: its desktop entry (which also makes i
 its URL scheme) and icon go under your data folder (${userDataHome()}).
 No root is needed. The entry starts DIR/siteshell, so keep DIR where it is.`,
     options: {},
-    async run(positionals, _values, out) {
+    async run(positionals, _values, out, err) {
       const [dir] = positionals;
       if (dir === undefined || positionals.length > 1) throw new UsageError('give one app folder.');
       const installed = await installApp(dir);
       out(`Installed "${installed.manifest.appName}": ${installed.entry} and ${installed.icon}.`);
-      if (installed.manifest.linkScheme !== undefined) out(`Links of the scheme ${installed.manifest.linkScheme}: now open in the app.`);
+      const scheme = installed.manifest.linkScheme;
+      if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
+      if (scheme !== undefined && !installed.schemeRegistered) {
+        err(`The desktop does not know yet that ${scheme}: links open in the app: update-desktop-database (Debian package desktop-file-utils) is missing. Install it and run "siteshell install" again.`);
+      }
       out(`Take it away with: siteshell uninstall ${installed.manifest.appId}`);
       return 0;
     },

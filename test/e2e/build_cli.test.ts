@@ -262,3 +262,50 @@ describe('the launcher', () => {
     assert.equal(launch({ GSK_RENDERER: 'ngl' }).gsk, 'ngl', "the user's choice wins");
   });
 });
+
+describe('siteshell init, check and --help', () => {
+  it('init writes every key with the schema, refuses to overwrite, and check finds nothing in it', () => {
+    const file = join(work, 'init', 'settings.json');
+    mkdirSync(join(work, 'init'));
+    const written = siteshell('init', file);
+    assert.equal(written.status, 0, written.stderr);
+    const content = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+    assert.deepEqual(Object.entries(content).slice(1), defaultSettingsTable);
+    assert.equal(readFileSync(join(work, 'init', content.$schema ?? ''), 'utf8'), readFileSync(join(repoRoot, 'builder/settings.schema.json'), 'utf8'));
+    const again = siteshell('init', file);
+    assert.equal(again.status, 2);
+    assert.match(again.stderr, /settings\.json exists already; it is left as it is/);
+    const checked = siteshell('check', file);
+    assert.equal(checked.status, 0, checked.stderr);
+    assert.equal(checked.stdout, `${file}: 0 errors, 0 warnings.\n`);
+  });
+
+  it('check --urls says what the app does with each sample URL, and check fails on errors', () => {
+    const file = settingsFile('urls.json', defaultSettingsWith({ allowed_external_urls: 'partner.org', allow_opening_popup_window: '1' }));
+    const urls = settingsFile('urls.txt', '# samples\nhttps://www.example.com/news\nhttps://other.org/\ntel:+15550100\n');
+    const result = siteshell('check', file, '--urls', urls);
+    assert.equal(result.status, 0, result.stderr);
+    assert.equal(
+      result.stdout,
+      `${file}: 0 errors, 0 warnings.\n` +
+        'https://www.example.com/news  a link stays in the app; a window loads in a popup\n' +
+        'https://other.org/            a link asks the system first; a window opens outside\n' +
+        'tel:+15550100                 a link opens outside; a window opens outside\n',
+    );
+    const bad = siteshell('check', settingsFile('bad-check.json', defaultSettingsWith({ app_url: 'www.example.com' })), '--urls', urls);
+    assert.equal(bad.status, 1);
+    assert.match(bad.stderr, /"app_url" is "www\.example\.com", which is not a web address/);
+  });
+
+  it('every command has its --help, and a wrong option is named', () => {
+    for (const command of ['build', 'check', 'init', 'install', 'uninstall', 'package']) {
+      const help = siteshell(command, '--help');
+      assert.equal(help.status, 0, command);
+      assert.match(help.stdout, new RegExp(`^Usage: siteshell ${command} `), command);
+    }
+    assert.match(siteshell('--help').stdout, /^Usage: siteshell <command>/);
+    const wrong = siteshell('check', 'x.json', '--url', 'y');
+    assert.equal(wrong.status, 2);
+    assert.match(wrong.stderr, /^siteshell check: Unknown option '--url'/);
+  });
+});
