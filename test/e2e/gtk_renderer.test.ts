@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { bundleApp } from '../../builder/build_app.ts';
 import { runCommand } from './harness/processes.ts';
+import { createTestSession } from './harness/test_session.ts';
 import { startXServer } from './harness/x_server.ts';
 
 const checkScript = fileURLToPath(new URL('./gtk_renderer_check.gjs.ts', import.meta.url));
@@ -26,7 +27,11 @@ describe('GTK renderer and toolkit (real widgets under Xvfb)', () => {
       const x = await startXServer();
       t.after(() => x.stop());
 
-      const env = { ...process.env, DISPLAY: x.display, GSK_RENDERER: renderer, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory' };
+      // Its own home and runtime folder, so a desktop portal on its bus touches nothing of the machine's.
+      const session = await createTestSession();
+      t.after(() => session.remove());
+
+      const env = { ...process.env, ...session.env, DISPLAY: x.display, GSK_RENDERER: renderer, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory' };
       const { stdout, stderr } = await runCommand('dbus-run-session', ['--', 'gjs', '-m', bundle], { env, timeoutMs: 60_000 });
       const lines = stdout.toString('utf8').split('\n').filter((line) => line !== '');
       const failed = lines.filter((line) => line.startsWith('not ok'));

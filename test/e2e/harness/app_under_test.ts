@@ -147,11 +147,22 @@ export async function startApp(app: BuiltApp, options: StartAppOptions = {}): Pr
     stop: () => {
       stopped ??= (async () => {
         const saveArtifacts = options.saveArtifactsOnStop !== false;
+        // Each step runs whatever the others did, so one failure leaves nothing else running.
+        const failures: unknown[] = [];
+        const step = async (run: () => Promise<void>): Promise<void> => {
+          await run().catch((error: unknown) => failures.push(error));
+        };
         if (saveArtifacts) await screenshot(`${name}.last.png`).catch(() => undefined);
-        await runner.stop();
-        if (saveArtifacts) await writeFile(artifactPath(`${name}.log`), formatOutput(output, startedAt));
-        await xServer.stop();
-        if (ownsSession) await session.remove();
+        await step(() => runner.stop());
+        // A service the session's bus started may hold the app's output pipes open after the
+        // app has ended; the test process must not wait for it.
+        runner.child.stdout?.destroy();
+        runner.child.stderr?.destroy();
+        if (saveArtifacts) await step(() => writeFile(artifactPath(`${name}.log`), formatOutput(output, startedAt)));
+        await step(() => xServer.stop());
+        if (ownsSession) await step(() => session.remove());
+        if (failures.length === 1) throw failures[0];
+        if (failures.length > 1) throw new AggregateError(failures, `Stopping ${name} failed in ${String(failures.length)} ways.`);
       })();
       return stopped;
     },

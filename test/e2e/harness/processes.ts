@@ -73,6 +73,14 @@ export function runCommand(command: string, args: readonly string[], options: { 
     child.stdout.on('data', (chunk: Buffer) => stdout.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk));
     child.once('error', reject);
+    // A service that the command's session bus started may inherit its output and hold it open
+    // after the command has ended; what came by shortly after the end is all there is.
+    child.once('exit', () => {
+      setTimeout(() => {
+        child.stdout.destroy();
+        child.stderr.destroy();
+      }, 1_000).unref();
+    });
     child.once('close', (code, signal) => {
       const errText = Buffer.concat(stderr).toString('utf8');
       if (code === 0) resolve({ stdout: Buffer.concat(stdout), stderr: errText });

@@ -1,6 +1,7 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { removeSessionFolder } from './session_cleanup.ts';
 
 /** A fresh home and XDG folders for one app run, so no run sees another's files or the machine's. */
 export interface TestSession {
@@ -12,6 +13,7 @@ export interface TestSession {
   readonly runtimeDir: string;
   /** HOME and the XDG_* variables pointing at the folders above. */
   readonly env: Readonly<Record<string, string>>;
+  /** Ends the session's processes (its bus, a desktop portal), unmounts what they mounted, removes the folders. */
   remove(): Promise<void>;
 }
 
@@ -33,6 +35,6 @@ export async function createTestSession(): Promise<TestSession> {
     cacheHome,
     runtimeDir,
     env: { HOME: home, XDG_DATA_HOME: dataHome, XDG_CONFIG_HOME: configHome, XDG_CACHE_HOME: cacheHome, XDG_RUNTIME_DIR: runtimeDir },
-    remove: () => rm(root, { recursive: true, force: true }),
+    remove: () => removeSessionFolder(root, runtimeDir),
   };
 }
