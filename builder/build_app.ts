@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { build, type Message } from 'esbuild';
 import type { SettingsTable } from '../src/config/settings_table.ts';
 import { type AppIdentity, checkAppIdentity, defaultAppIdentity } from './app_identity.ts';
+import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
 import { launcherScript } from './launcher_script.ts';
 import { repoRoot } from './repo_paths.ts';
@@ -73,6 +74,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       const appJs = join(outDir, 'app.js');
       await writeFile(appJs, bundled);
       const assetsDir = await copyAssets(outDir);
+      await writeIconFont(outDir);
       const launcher = await writeLauncher(outDir, identity);
       return { ...identity, outDir, appJs, launcher, assetsDir };
     } catch (error) {
