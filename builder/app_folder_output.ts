@@ -1,4 +1,4 @@
-import { chmod, lstat, mkdir, mkdtemp, readFile, readdir, rename, rm } from 'node:fs/promises';
+import { chmod, lstat, mkdir, mkdtemp, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 /**
@@ -82,6 +82,7 @@ export async function writeAppFolder(outDir: string, write: (dir: string) => Pro
     // mkdtemp makes a private folder; an app folder is readable like any other.
     await chmod(staging, 0o755);
     await write(staging);
+    await normaliseModes(staging);
     if (existing === 'replace') {
       const old = `${staging}-old`;
       await rename(outDir, old);
@@ -102,4 +103,17 @@ export async function writeAppFolder(outDir: string, write: (dir: string) => Pro
     }
     throw error;
   }
+}
+
+/**
+ * Folders 0755, executables 0755, other files 0644: modes come from this tool, not from the
+ * user's umask or the checkout's files, so builds agree. Gives every path, the folder included.
+ */
+export async function normaliseModes(dir: string): Promise<string[]> {
+  const paths = [dir, ...(await readdir(dir, { recursive: true })).map((entry) => join(dir, entry))];
+  for (const path of paths) {
+    const stats = await stat(path);
+    await chmod(path, stats.isDirectory() || (stats.mode & 0o100) !== 0 ? 0o755 : 0o644);
+  }
+  return paths;
 }

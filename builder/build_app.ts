@@ -1,4 +1,4 @@
-import { chmod, copyFile, cp, readdir, writeFile } from 'node:fs/promises';
+import { chmod, copyFile, cp, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type Message, type Plugin } from 'esbuild';
 import type { SettingsTable } from '../src/config/settings_table.ts';
@@ -7,6 +7,7 @@ import { type AppManifest, appManifestFile, writeAppFolder } from './app_folder_
 import { checkCustomerAssets, type CustomerAsset } from './customer_assets.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
 import type { FilePosition, Finding } from './findings.ts';
+import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
 import { launcherScript } from './launcher_script.ts';
 import { repoRoot } from './repo_paths.ts';
@@ -91,6 +92,12 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       },
     },
     { title: 'Copying the assets', run: (dir) => copyAssets(dir, customerAssets) },
+    {
+      title: 'Writing the icon font',
+      run: async (dir) => {
+        await writeIconFont(dir);
+      },
+    },
     { title: 'Writing the launcher', run: (dir) => writeLauncher(dir, identity) },
     {
       title: 'Writing the desktop entry',
@@ -167,8 +174,6 @@ async function copyAssets(outDir: string, customerAssets: readonly CustomerAsset
   const assetsDir = join(outDir, 'assets');
   await cp(sourceAssetsDir, assetsDir, { recursive: true });
   for (const asset of customerAssets) await copyFile(asset.path, join(assetsDir, asset.name));
-  // Modes come from this tool, not from the checkout's or the customer's files, so builds agree.
-  for (const name of await readdir(assetsDir)) await chmod(join(assetsDir, name), 0o644);
 }
 
 async function writeLauncher(outDir: string, identity: AppIdentity): Promise<void> {

@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { chmod, cp, lstat, mkdir, mkdtemp, readFile, readdir, rm, stat, utimes, writeFile } from 'node:fs/promises';
+import { cp, lstat, mkdir, mkdtemp, readFile, readdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { normaliseModes } from './app_folder_output.ts';
 import { appIconAsset, builtAppManifest } from './app_install.ts';
 import { launcherFile } from './build_app.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
@@ -106,12 +107,7 @@ async function treeSize(dir: string): Promise<number> {
   return total;
 }
 
-/** Folders 0755, files 0644 or 0755 when executable, every time the fixed one. */
+/** Modes as a build gives them, and every time the fixed one. */
 async function normaliseTree(dir: string): Promise<void> {
-  const paths = [...(await readdir(dir, { recursive: true })).map((entry) => join(dir, entry)), dir];
-  for (const path of paths) {
-    const stats = await stat(path);
-    await chmod(path, stats.isDirectory() || (stats.mode & 0o100) !== 0 ? 0o755 : 0o644);
-    await utimes(path, fixedTime, fixedTime);
-  }
+  for (const path of await normaliseModes(dir)) await utimes(path, fixedTime, fixedTime);
 }

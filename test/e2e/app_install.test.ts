@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -114,7 +114,7 @@ describe('siteshell package --format deb', () => {
       .split('\n')
       .filter((line) => line !== '' && !line.endsWith('/'))
       .map((line) => line.replace(/^.* \.\//, '/'));
-    const appFiles = [`${appId}.desktop`, 'app.js', 'siteshell', 'siteshell-app.json', ...readdirSync(join(app, 'assets')).map((file) => `assets/${file}`)];
+    const appFiles = tree(app).filter((file) => statSync(join(app, file)).isFile());
     assert.deepEqual(files.sort(), [...appFiles.map((file) => `/opt/${appId}/${file}`), `/usr/share/applications/${appId}.desktop`, `/usr/share/pixmaps/${appId}.png`].sort());
 
     const name = appId.toLowerCase();

@@ -53,6 +53,7 @@ describe('siteshell build', () => {
         '- Checking the settings',
         '- Bundling the app with its compiled settings',
         '- Copying the assets',
+        '- Writing the icon font',
         '- Writing the launcher',
         '- Writing the desktop entry',
         `Built "Good App" (com.example.Good) into ${out}.`,

@@ -3,10 +3,14 @@ import { colorOf, extractDomain, isSetTo, SettingValueError, textOf } from '../.
 import { parseUri, UriSyntaxError } from '../../config/uri.ts';
 import { unawaited } from '../../app/unawaited.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
-import { service } from '../../platform/services.ts';
-import type { BuildContext, Navigator, Screen, UiNode, WebViewNode } from '../../platform/ui.ts';
+import { appConsoleService, service } from '../../platform/services.ts';
+import type { AppBarNode, BottomNavNode, BuildContext, DrawerNode, Navigator, Screen, UiNode, WebViewNode } from '../../platform/ui.ts';
 import type { PullToRefreshController, WebViewController, WindowRequest } from '../../platform/web_view.ts';
 import type { WebViewOptions } from '../../platform/web_view_options.ts';
+import { appBarView } from '../chrome/app_bar.ts';
+import { handleBackButton } from '../chrome/back_button.ts';
+import { bottomNavView } from '../chrome/bottom_nav.ts';
+import { drawerNavView } from '../chrome/drawer_nav.ts';
 import { ScreenStateBase } from '../screen_state.ts';
 import {
   backInterceptor,
@@ -65,9 +69,10 @@ export class HomeScreenState extends ScreenStateBase {
   #webViewController: WebViewController | undefined;
   #pullToRefreshController: PullToRefreshController | undefined;
   #webViewOptions: WebViewOptions | undefined;
-  /** When the back action was last pressed; the back handling keeps it. */
-  lastBackPress: Date | undefined;
+  /** Device-clock microseconds of the back action that last armed the exit confirmation. */
+  lastBackPress: number | undefined;
   #navigator: Navigator | undefined;
+  readonly #reported = new Set<string>();
 
   constructor(readonly widget: HomeScreen) {
     super();
@@ -176,22 +181,28 @@ export class HomeScreenState extends ScreenStateBase {
     });
   }
 
-  // The app bar, drawer and bottom bar come with the navigation chrome.
-  appBarView(): UiNode | undefined {
-    return undefined;
+  appBarView(): AppBarNode | undefined {
+    return appBarView(this);
   }
 
-  drawerNavView(): UiNode | undefined {
-    return undefined;
+  drawerNavView(): DrawerNode | undefined {
+    return drawerNavView(this);
   }
 
-  bottomNavView(): UiNode | undefined {
-    return undefined;
+  bottomNavView(): BottomNavNode | undefined {
+    return bottomNavView(this);
   }
 
-  /** For now the back action leaves the screen; going back through the page history comes with the chrome. */
+  /** Answers whether the back action may leave the app: it walks the page history first, and may ask. */
   _handleBackButton(): Promise<boolean> {
-    return Promise.resolve(true);
+    return handleBackButton(this);
+  }
+
+  /** Writes `line` on the console the first time it comes: the chrome is described at every rebuild. */
+  reportOnce(line: string): void {
+    if (this.#reported.has(line)) return;
+    this.#reported.add(line);
+    appConsoleService().print(line);
   }
 
   /** Whether a popup window may show the URL (true) or it must go to an outside app. */
