@@ -114,15 +114,17 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       await stage.run(dir);
     }
   });
+  return { ...identity, ...appFolderPaths(outDir, identity.appId), ...(linkScheme === undefined ? {} : { linkScheme }), warnings };
+}
+
+/** Where the parts of an app folder are. */
+export function appFolderPaths(outDir: string, appId: string): Pick<BuiltApp, 'outDir' | 'appJs' | 'launcher' | 'assetsDir' | 'desktopEntry'> {
   return {
-    ...identity,
     outDir,
     appJs: join(outDir, 'app.js'),
     launcher: join(outDir, launcherFile),
     assetsDir: join(outDir, 'assets'),
-    desktopEntry: join(outDir, desktopEntryFile(identity.appId)),
-    ...(linkScheme === undefined ? {} : { linkScheme }),
-    warnings,
+    desktopEntry: join(outDir, desktopEntryFile(appId)),
   };
 }
 

@@ -1,15 +1,20 @@
-// `npm run demo`: serves the demo site on loopback, builds the default app against it into
-// build/demo/ and runs it. Without a display it runs headless, saves screenshots and stops.
+// `npm run demo`: serves the demo site on loopback, writes the default settings against it to
+// build/demo/settings.json, builds the app with `siteshell build` into build/demo/app/ and runs
+// it. Without a display it runs headless, saves screenshots and stops.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { type DemoServer, startDemoServer } from '../demo/server.ts';
 import { formatOutput, startApp } from '../test/e2e/harness/app_under_test.ts';
-import { buildApp, type BuiltApp } from './build_app.ts';
+import { appFolderPaths, type BuiltApp } from './build_app.ts';
+import { runCli } from './cli_command.ts';
 import { demoSettingsTable, demoSiteAddress } from './demo_table.ts';
 import { repoRoot } from './repo_paths.ts';
 
 const outDir = join(repoRoot, 'build/demo');
+const settingsFile = join(outDir, 'settings.json');
+const appDir = join(outDir, 'app');
+const demoIdentity = { appId: 'org.siteshell.Demo', appName: 'Siteshell demo' } as const;
 const screenshotsDir = join(outDir, 'screenshots');
 /** Screenshots of a headless run: name and seconds after the app's window first showed or after launch. */
 const headlessShots = [
@@ -21,7 +26,7 @@ const headlessRunSeconds = 10;
 
 const site = await startDemoSite(Number(new URL(demoSiteAddress).port));
 try {
-  const app = await buildApp({ table: demoSettingsTable(site.url), outDir, appId: 'org.siteshell.Demo', appName: 'Siteshell demo', source: 'the demo' });
+  const app = await buildDemoApp(site.url);
   console.log(`Demo site on ${site.url}; app built into ${app.outDir}`);
   if (process.env.DISPLAY !== undefined && process.env.DISPLAY !== '') await runOnDisplay(app);
   else await runHeadless(app);
@@ -67,6 +72,21 @@ async function runHeadless(app: BuiltApp): Promise<void> {
     await writeFile(log, formatOutput(run.output, run.startedAt));
     console.log(`Screenshots are in ${screenshotsDir}; the app's output is in ${log}.`);
   }
+}
+
+/** Builds the demo app as a customer-builder would: a settings file, then `siteshell build`. */
+async function buildDemoApp(siteUrl: string): Promise<BuiltApp> {
+  await mkdir(outDir, { recursive: true });
+  await writeFile(settingsFile, `${JSON.stringify(Object.fromEntries(demoSettingsTable(siteUrl)), null, 2)}\n`);
+  const args = ['build', settingsFile, '--out', appDir, '--app-id', demoIdentity.appId, '--name', demoIdentity.appName];
+  console.log(`$ siteshell ${args.map((arg) => (/^[\w./-]+$/.test(arg) ? arg : `'${arg}'`)).join(' ')}`);
+  const status = await runCli(args, (line) => {
+    console.log(line);
+  }, (line) => {
+    console.error(line);
+  });
+  if (status !== 0) throw new Error(`siteshell build failed (exit status ${String(status)}); its messages are above.`);
+  return { ...demoIdentity, ...appFolderPaths(appDir, demoIdentity.appId), warnings: [] };
 }
 
 /** The bundled demo site on its fixed port, with a plain message when the port is taken. */

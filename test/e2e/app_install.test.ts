@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, w
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import type { BuiltApp } from '../../builder/build_app.ts';
+import { appFolderPaths, type BuiltApp } from '../../builder/build_app.ts';
 import { execProgramOf } from '../../builder/desktop_entry.ts';
 import { repoRoot } from '../../builder/repo_paths.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -126,16 +126,8 @@ describe('siteshell package --format deb', () => {
       assert.match(readFileSync('/usr/share/applications/mimeinfo.cache', 'utf8'), new RegExp(`^x-scheme-handler/packagedapp=.*${appId}\\.desktop;`, 'm'));
       const launcher = execProgramOf(entry);
       assert.equal(launcher, `/opt/${appId}/siteshell`);
-      const installedApp: BuiltApp = {
-        appId,
-        appName: 'Test packaged',
-        outDir: `/opt/${appId}`,
-        appJs: `/opt/${appId}/app.js`,
-        launcher,
-        assetsDir: `/opt/${appId}/assets`,
-        desktopEntry: `/usr/share/applications/${appId}.desktop`,
-        warnings: [],
-      };
+      // The installed app, started by its entry's program as the desktop would.
+      const installedApp: BuiltApp = { appId, appName: 'Test packaged', ...appFolderPaths(`/opt/${appId}`, appId), launcher, warnings: [] };
       const running = await startApp(installedApp, { name: 'packaged', testContext: t });
       await site.waitForRequest((request) => request.path === '/', { timeoutMs: 20_000, what: 'the installed app loading its site' });
       await running.window();
