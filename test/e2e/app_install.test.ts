@@ -8,7 +8,7 @@ import { appFolderPaths, type BuiltApp } from '../../builder/build_app.ts';
 import { execProgramOf } from '../../builder/desktop_entry.ts';
 import { repoRoot } from '../../builder/repo_paths.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
-import { createTestSession, startApp, startLocalServer } from './harness/harness.ts';
+import { createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
 
 const work = mkdtempSync(join(tmpdir(), 'siteshell-install-test-'));
 after(() => {
@@ -141,5 +141,27 @@ describe('siteshell package --format deb', () => {
     assert.doesNotMatch(readFileSync('/usr/share/applications/mimeinfo.cache', 'utf8'), /packagedapp/);
     const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
     assert.ok(status.status !== 0 || !status.stdout.includes('installed'), `dpkg keeps no record: ${status.stdout}`);
+  });
+});
+
+describe('a link of an installed app\'s scheme', () => {
+  it('starts the app from its desktop entry with the link', async () => {
+    const app = buildWithScheme('linked', 'com.example.Linked', 'linkedapp');
+    const session = await createTestSession();
+    try {
+      assert.equal(siteshell(['install', app], session.env).status, 0);
+      // A stand-in gjs records what the launcher hands the app.
+      const bin = join(session.root, 'bin');
+      const seen = join(session.root, 'seen.txt');
+      spawnSync('mkdir', ['-p', bin]);
+      writeFileSync(join(bin, 'gjs'), `#!/bin/sh\nprintf '%s\\n' "$@" > '${seen}'\n`, { mode: 0o755 });
+      const link = 'linkedapp://open/item?id=7&x=a%20b';
+      const opened = spawnSync('gio', ['open', link], { encoding: 'utf8', env: { ...process.env, ...session.env, PATH: `${bin}:${process.env.PATH ?? ''}` } });
+      assert.equal(opened.status, 0, opened.stderr);
+      await waitFor(() => (existsSync(seen) ? true : undefined), { timeoutMs: 10_000, what: 'the launcher to start the app' });
+      assert.deepEqual(readFileSync(seen, 'utf8').split('\n').slice(0, 3), ['-m', join(app, 'app.js'), link]);
+    } finally {
+      await session.remove();
+    }
   });
 });
