@@ -33,17 +33,3 @@ export function checkAppIdentity(identity: AppIdentity): AppIdentity {
   return identity;
 }
 
-// The web's own schemes stay with the browser: an app that claimed them would take every link.
-const webSchemes = new Set(['http', 'https', 'file', 'data', 'javascript', 'about', 'chrome', 'ftp', 'mailto', 'tel']);
-
-/** Checks a deep-link scheme (RFC 3986: a letter, then letters, digits, "+", "-" or "."); gives it in lower case. */
-export function checkLinkScheme(scheme: string): string {
-  const lower = scheme.toLowerCase();
-  if (!/^[a-z][a-z0-9+.-]*$/.test(lower)) {
-    throw new AppIdentityError(`The scheme ${JSON.stringify(scheme)} is not a URL scheme. Give a letter followed by letters, digits, "+", "-" or ".", such as "myapp", without ":" or "//".`);
-  }
-  if (webSchemes.has(lower)) {
-    throw new AppIdentityError(`The scheme "${lower}" belongs to the browser and other apps; give the app a scheme of its own, such as "myapp".`);
-  }
-  return lower;
-}

@@ -2,7 +2,7 @@ import { chmod, copyFile, cp, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type Message, type Plugin } from 'esbuild';
 import type { SettingsTable } from '../src/config/settings_table.ts';
-import { type AppIdentity, checkAppIdentity, checkLinkScheme, defaultAppIdentity } from './app_identity.ts';
+import { type AppIdentity, checkAppIdentity, defaultAppIdentity } from './app_identity.ts';
 import { type AppManifest, appManifestFile, writeAppFolder } from './app_folder_output.ts';
 import { checkCustomerAssets, type CustomerAsset } from './customer_assets.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
@@ -10,19 +10,18 @@ import type { FilePosition, Finding } from './findings.ts';
 import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
 import { launcherScript } from './launcher_script.ts';
+import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
 export { AppFolderError } from './app_folder_output.ts';
 
-export interface BuildRequest {
+export interface BuildRequest extends LinkOptions {
   readonly table: SettingsTable;
   /** The app folder to write. Replaced only when it is empty or an earlier build; see `writeAppFolder`. */
   readonly outDir: string;
   readonly appId?: string;
   readonly appName?: string;
-  /** The URL scheme whose links the desktop hands to the app (its desktop entry's MimeType). */
-  readonly linkScheme?: string;
   /** A folder with the customer's images, which take the place of the placeholders of the same name. */
   readonly assetsDir?: string;
   /** Names the table's origin in error messages, e.g. the settings file. */
@@ -74,7 +73,8 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
     appId: request.appId ?? defaultAppIdentity.appId,
     appName: request.appName ?? defaultAppIdentity.appName,
   });
-  const linkScheme = request.linkScheme === undefined ? undefined : checkLinkScheme(request.linkScheme);
+  const links = checkLinkOptions(request);
+  const linkScheme = links.linkScheme;
   const warnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
   const manifest: AppManifest = { builtBy: 'siteshell', ...identity, ...(linkScheme === undefined ? {} : { linkScheme }) };
@@ -86,7 +86,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       run: async (dir) => {
         const generated = new Map([
           [generatedSettingsFile, settingsModuleSource(request.table, join(repoRoot, 'src/config/settings_table.ts'))],
-          [generatedEntryFile, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts'))],
+          [generatedEntryFile, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts'), links)],
         ]);
         await writeFile(join(dir, 'app.js'), await bundleApp(generatedEntryFile, generated));
       },

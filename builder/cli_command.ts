@@ -18,7 +18,7 @@ type Output = (line: string) => void;
 interface Command {
   readonly usage: string;
   readonly options: NonNullable<ParseArgsConfig['options']>;
-  run(positionals: readonly string[], values: Readonly<Record<string, string | boolean | undefined>>, out: Output, err: Output): Promise<number>;
+  run(positionals: readonly string[], values: OptionValues, out: Output, err: Output): Promise<number>;
 }
 
 /** A mistake in the command line: the message and the command's usage go to the user. */
@@ -34,9 +34,16 @@ Commands:
   uninstall APP-ID             take an installed app away again
   package DIR --format deb     make a Debian package of a built app`;
 
-function text(values: Readonly<Record<string, string | boolean | undefined>>, name: string): string | undefined {
+type OptionValues = Readonly<Record<string, string | boolean | (string | boolean)[] | undefined>>;
+
+function text(values: OptionValues, name: string): string | undefined {
   const value = values[name];
   return typeof value === 'string' ? value : undefined;
+}
+
+function texts(values: OptionValues, name: string): string[] | undefined {
+  const value = values[name];
+  return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : undefined;
 }
 
 /** Prints the findings, warnings after errors; gives whether any is an error. */
@@ -69,7 +76,7 @@ function shellWord(path: string): string {
 
 const commands: Readonly<Record<string, Command>> = {
   build: {
-    usage: `Usage: siteshell build SETTINGS.json --out DIR [--app-id ID] [--name NAME] [--scheme SCHEME] [--assets DIR]
+    usage: `Usage: siteshell build SETTINGS.json --out DIR [--app-id ID] [--name NAME] [--scheme SCHEME] [--link-host HOST]... [--assets DIR]
 
 Checks the settings, then builds a runnable app folder in DIR: the bundled app with its settings
 compiled in, its assets, a launcher DIR/siteshell and a desktop entry. DIR must be new, empty, or
@@ -79,10 +86,13 @@ an earlier build; nothing is written unless the whole build succeeds.
   --out DIR      the app folder to write
   --app-id ID    the application id, a reversed domain name (default ${defaultAppIdentity.appId})
   --name NAME    the app's name (default ${defaultAppIdentity.appName})
-  --scheme NAME  a URL scheme whose links open in the app, e.g. myapp for myapp://...
+  --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
+                 the app (its desktop entry registers the scheme)
+  --link-host H  a host whose links the app opens besides the host of app_url (and its
+                 subdomains); may be given several times
   --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
                  logo_drawer_nav.png) in place of the placeholders`,
-    options: { settings: { type: 'string' }, out: { type: 'string' }, 'app-id': { type: 'string' }, name: { type: 'string' }, scheme: { type: 'string' }, assets: { type: 'string' } },
+    options: { settings: { type: 'string' }, out: { type: 'string' }, 'app-id': { type: 'string' }, name: { type: 'string' }, scheme: { type: 'string' }, 'link-host': { type: 'string', multiple: true }, assets: { type: 'string' } },
     async run(positionals, values, out, err) {
       const file = oneSettingsFile(positionals, text(values, 'settings'));
       const outDir = text(values, 'out');
@@ -100,6 +110,7 @@ an earlier build; nothing is written unless the whole build succeeds.
           appId: text(values, 'app-id'),
           appName: text(values, 'name'),
           linkScheme: text(values, 'scheme'),
+          extraLinkHosts: texts(values, 'link-host'),
           assetsDir: text(values, 'assets'),
           source: file,
           onProgress: (stage) => {

@@ -3,7 +3,9 @@ import { provideCompiledSettings } from '../../src/config/settings.ts';
 import { defaultSettingsTable, type SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices, type ServiceFactories } from '../../src/platform/services.ts';
 import { FakeConsole } from './fake_console.ts';
+import { FakeDeepLinkSource } from './fake_deep_links.ts';
 import { FakeLauncher } from './fake_launcher.ts';
+import { FakeDeviceInfo, FakePermissions } from './fake_permissions.ts';
 import { FakeScreenCapture } from './fake_screen_capture.ts';
 import { FakeSystemUi } from './fake_system_ui.ts';
 import { FakeToolkit } from './fake_toolkit.ts';
@@ -19,6 +21,9 @@ export class FakePlatform {
   readonly toolkit = new FakeToolkit(this.webViews, this.console);
   readonly launcher = new FakeLauncher();
   readonly screenCapture = new FakeScreenCapture();
+  readonly permissions = new FakePermissions();
+  readonly deviceInfo = new FakeDeviceInfo();
+  readonly deepLinks = new FakeDeepLinkSource(this.console);
 
   /** The factories this platform registers; a test may replace or break one before start. */
   factories(): ServiceFactories {
@@ -30,6 +35,9 @@ export class FakePlatform {
       webViews: () => this.webViews,
       launcher: () => this.launcher,
       screenCapture: () => this.screenCapture,
+      permissions: () => this.permissions,
+      deviceInfo: () => this.deviceInfo,
+      deepLinks: () => this.deepLinks,
     };
   }
 }

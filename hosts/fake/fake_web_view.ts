@@ -2,6 +2,8 @@ import type { AppConsole } from '../../src/platform/console.ts';
 import type {
   Cookie,
   CookieStore,
+  GeolocationAnswer,
+  PagePermissionAnswer,
   JavaScriptHandler,
   NavigationDecision,
   PullToRefreshController,
@@ -135,6 +137,18 @@ export class FakeWebView {
     const events = this.description.events;
     const platformVerdict = challenge.trustedByPlatform ? 'proceed' : 'cancel';
     return this.#ask(() => events.onServerTrustChallenge?.(this.controller, challenge) ?? platformVerdict, 'cancel');
+  }
+
+  /** The page asks for protected resources; resolves with the app's answer (undefined: none). A failing handler is reported and gives none. */
+  permissionRequest(origin: string, resources: readonly string[]): Promise<PagePermissionAnswer | undefined> {
+    const events = this.description.events;
+    return this.#ask(() => events.onPermissionRequest?.(this.controller, { origin, resources }), undefined);
+  }
+
+  /** A page of `origin` wants the location; resolves with the app's answer (undefined: a failing handler, reported). */
+  geolocationPrompt(origin: string): Promise<GeolocationAnswer | undefined> {
+    const events = this.description.events;
+    return this.#ask<GeolocationAnswer | undefined>(() => events.onGeolocationPrompt?.(this.controller, origin), undefined);
   }
 
   /** A page script calls a registered handler. */

@@ -1,7 +1,6 @@
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
 import Adw from 'gi://Adw?version=1';
-import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/app/main.ts';
@@ -12,8 +11,14 @@ import { AppFolder } from './app_folder.ts';
 import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
 import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
+import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
+import { connectLaunches, launchFlags } from './deep_links/launches.ts';
+import { linkRegistration } from './deep_links/registered_links.ts';
+import { DesktopDeviceInfo } from './device_info.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { GioLauncher } from './launcher.ts';
+import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
@@ -30,6 +35,10 @@ export interface GtkAppBuild {
   readonly appId: string;
   /** The app's name as the desktop shows it. */
   readonly appName: string;
+  /** The scheme of the app's deep links (its desktop entry registers it), if it has one. */
+  readonly linkScheme?: string;
+  /** Hosts whose links the app opens besides the host of "app_url" (each with its subdomains). */
+  readonly extraLinkHosts?: readonly string[];
 }
 
 /** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
@@ -37,23 +46,24 @@ export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
   GLib.set_application_name(build.appName);
-  // Links that open the app arrive through "open", so the app declares it handles them.
-  const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
+  const console = new GjsConsole();
+  const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
+  const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
+  const application = new Adw.Application({ application_id: build.appId, flags: launchFlags });
   let appWindow: AppWindow | undefined;
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder);
+    appWindow = startApp(application, build, folder, console, deepLinks);
   };
   application.connect('activate', activate);
-  application.connect('open', activate);
+  connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder): AppWindow {
-  const console = new GjsConsole();
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource): AppWindow {
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
@@ -77,6 +87,9 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
+    permissions: () => new DesktopRuntimePermissions(new PermissionAnswersFile(answersFilePath(build.appId), console), () => appWindow.window, build.appName),
+    deviceInfo: () => new DesktopDeviceInfo(),
+    deepLinks: () => deepLinks,
   });
   provideCompiledSettings(build.table);
   try {

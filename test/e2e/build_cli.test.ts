@@ -184,7 +184,7 @@ describe('siteshell build', () => {
       ].join('\n'),
     },
     { name: 'a bad app id', content: defaultSettingsWith(), args: ['--app-id', 'myapp'], message: 'siteshell build: The app id "myapp" is not a valid application id.' },
-    { name: 'a web scheme', content: defaultSettingsWith(), args: ['--scheme', 'https'], message: 'siteshell build: The scheme "https" belongs to the browser and other apps' },
+    { name: 'a web scheme', content: defaultSettingsWith(), args: ['--scheme', 'https'], message: 'siteshell build: The link scheme "https" cannot be the app\'s own' },
   ];
   for (const row of refused) {
     it(`refuses ${row.name} with its exact message and writes nothing`, () => {

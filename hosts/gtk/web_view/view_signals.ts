@@ -1,6 +1,7 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { decideNavigation } from './navigation_requests.ts';
+import { handlePermissionRequest } from './permission_requests.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 
 type Signals = WebKit.WebView.SignalSignatures;
@@ -16,7 +17,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - load-failed → onLoadError, except for a load that another load replaced;
  * - load-failed-with-tls-errors → onServerTrustChallenge (the engine refuses in any case);
  * - decide-policy (navigation) → onNavigationRequest, for the navigations a page starts;
- * - create → onCreateWindow, close → onCloseWindow.
+ * - create → onCreateWindow, close → onCloseWindow;
+ * - permission-request → onPermissionRequest (camera, microphone) or onGeolocationPrompt; other kinds keep the engine's default.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -36,6 +38,7 @@ export const viewSignalTable = {
   close: (instance: WebViewInstance) => {
     instance.closeRequested();
   },
+  'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
 /** Connects the table to `view` for `instance`; gives the handler ids, for disconnecting. */

@@ -33,7 +33,9 @@ import {
 import { decideNavigation, ownUrlFragments, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
 import { pageLifecycleEvents } from './page_lifecycle.ts';
 import { injectCustomCssAndJs, injectTextSelectionRestriction } from './page_injections.ts';
+import { answerGeolocationPrompt, answerPermissionRequest } from './page_permissions.ts';
 import { handleCreateWindow } from './popup_windows.ts';
+import { checkForDeeplink } from '../../services/deep_link_setup.ts';
 import { buildPullToRefreshOptions, buildWebViewOptions, isPullToRefreshAttached } from './web_view_options.ts';
 
 /** Material indigo 500 and white: the retry button's colours. */
@@ -177,6 +179,8 @@ export class HomeScreenState extends ScreenStateBase {
         ...pageLifecycleEvents(this),
         onNavigationRequest: (_controller, request) => decideNavigation(this, request.url ?? 'null'),
         onCreateWindow: (_controller, request: WindowRequest) => handleCreateWindow(this, request),
+        onGeolocationPrompt: (_controller, origin) => answerGeolocationPrompt(this, origin),
+        onPermissionRequest: (_controller, request) => answerPermissionRequest(this, request),
       },
     });
   }
@@ -218,12 +222,9 @@ export class HomeScreenState extends ScreenStateBase {
     return injectCustomCssAndJs(this.settings, controller);
   }
 
-  /**
-   * Loads the link that launched the app, and later links, when "module_status_deeplink" is "1".
-   * Listening for links comes with deep-link support; until then no link is opened.
-   */
+  /** Loads the link that launched the app, and later links, when "module_status_deeplink" is "1". */
   checkForDeeplink(): Promise<void> {
-    return Promise.resolve();
+    return checkForDeeplink(this);
   }
 
   #refresh(): void {
