@@ -9,6 +9,8 @@ import { execProgramOf } from '../../builder/desktop_entry.ts';
 import { repoRoot } from '../../builder/repo_paths.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
+import { spawnTracked } from './harness/processes.ts';
+import { startXServer } from './harness/x_server.ts';
 
 const work = mkdtempSync(join(tmpdir(), 'siteshell-install-test-'));
 after(() => {
@@ -163,5 +165,49 @@ describe('a link of an installed app\'s scheme', () => {
     } finally {
       await session.remove();
     }
+  });
+});
+
+describe('links of an installed app\'s scheme, through the desktop', () => {
+  it('start the app from its entry with the link, and reach the running instance on a later launch', async (t) => {
+    const site = await startLocalServer({ '/': '<html><body>linked</body></html>' });
+    t.after(() => site.close());
+    const settings = join(work, 'desktop-linked.json');
+    writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', module_status_deeplink: '1' }))));
+    const app = join(work, 'desktop-linked');
+    assert.equal(siteshell(['build', settings, '--out', app, '--app-id', 'org.siteshell.test.DesktopLinked', '--scheme', 'desklinked']).status, 0);
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    assert.equal(siteshell(['install', app], session.env).status, 0);
+    const x = await startXServer();
+    t.after(() => x.stop());
+
+    // One session bus for both launches, as on a desktop: gio opens each link through the entry.
+    const env = { ...process.env, ...session.env, DISPLAY: x.display, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory' };
+    const desktop = spawnTracked('desktop', 'dbus-run-session', ['--', 'bash', '-c', 'gio open "$1"; read -r _; gio open "$2"; read -r _', 'desktop', 'desklinked://first.example.org/ab', 'desklinked://second.example.org/ab'], {
+      env,
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
+    t.after(() => desktop.stop());
+    let output = '';
+    desktop.child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    desktop.child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    await waitFor(() => (site.requests.some((request) => request.path === '/') ? true : undefined), {
+      timeoutMs: 20_000,
+      what: 'the app started by the first link to load its site',
+    }).catch((error: unknown) => {
+      throw new Error(`${String(error)}\nThe desktop's output:\n${output}`);
+    });
+    desktop.child.stdin?.write('\n');
+    // Each link reaches the app, which drops it (neither is of its site's host, so the site stays
+    // on view): the first as the link of the launch, the second handed to the running instance.
+    assert.match(output, /Deep link dropped: "desklinked:\/\/first\.example\.org\/ab" is for the host "first\.example\.org"/);
+    await waitFor(() => (output.includes('Deep link dropped: "desklinked://second.example.org/ab"') ? true : undefined), {
+      timeoutMs: 15_000,
+      what: 'the running app to receive the second link',
+    }).catch((error: unknown) => {
+      throw new Error(`${String(error)}\nThe desktop's output:\n${output}`);
+    });
+    assert.equal(site.requests.filter((request) => request.path === '/').length, 1, 'the second launch started no second app');
   });
 });
