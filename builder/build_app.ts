@@ -12,6 +12,7 @@ import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsM
 import { launcherScript } from './launcher_script.ts';
 import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
+import { inTableOrder } from './setting_rules.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
 export { AppFolderError } from './app_folder_output.ts';
@@ -85,7 +86,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       title: 'Bundling the app with its compiled settings',
       run: async (dir) => {
         const generated = new Map([
-          [generatedSettingsFile, settingsModuleSource(request.table, join(repoRoot, 'src/config/settings_table.ts'))],
+          [generatedSettingsFile, settingsModuleSource(inTableOrder(request.table), join(repoRoot, 'src/config/settings_table.ts'))],
           [generatedEntryFile, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts'), links)],
         ]);
         await writeFile(join(dir, 'app.js'), await bundleApp(generatedEntryFile, generated));

@@ -35,8 +35,12 @@ export async function checkCustomerAssets(dir: string): Promise<CustomerAsset[]>
       problems.push(`${path} is not one of the app's images (${customerImageNames.join(', ')}).`);
       continue;
     }
-    const head = (await readFile(path)).subarray(0, pngSignature.length);
-    if (!head.equals(pngSignature)) problems.push(`${path} is not a PNG image.`);
+    const head = await readFile(path).then(
+      (bytes) => bytes.subarray(0, pngSignature.length),
+      () => undefined,
+    );
+    if (head === undefined) problems.push(`${path} cannot be read as a file.`);
+    else if (!head.equals(pngSignature)) problems.push(`${path} is not a PNG image.`);
     else assets.push({ name, path });
   }
   if (problems.length > 0) throw new CustomerAssetsError(`The assets folder ${dir} cannot be used:\n${problems.join('\n')}\nRemove or rename those files and build again.`);

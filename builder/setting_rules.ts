@@ -1,3 +1,5 @@
+import type { SettingsTable } from '../src/config/settings_table.ts';
+
 /**
  * What the app does with each key of the settings table: its kind, the texts its readers compare
  * it with, what a reader reads when the key is missing. The checks, the JSON Schema and `init`
@@ -168,6 +170,13 @@ export const parallelListGroups: readonly ParallelLists[] = [
 ];
 
 const rulesByKey = new Map(settingRules.map((rule) => [rule.key, rule]));
+const positionOfKey = new Map(settingRules.map((rule, index) => [rule.key, index]));
+
+/** The entries in the table's order of keys, whatever order the file wrote them in; unknown keys last. */
+export function inTableOrder(table: SettingsTable): SettingsTable {
+  const position = (key: string): number => positionOfKey.get(key) ?? settingRules.length;
+  return [...table].sort(([a], [b]) => position(a) - position(b));
+}
 
 export function ruleOf(key: string): SettingRule | undefined {
   return rulesByKey.get(key);

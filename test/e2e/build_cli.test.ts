@@ -43,7 +43,9 @@ function folderContents(dir: string): Map<string, string> {
 
 describe('siteshell build', () => {
   it('writes a runnable app folder: bundle with the version pins, the table as data, assets, launcher and desktop entry', () => {
-    const file = settingsFile('good.json', defaultSettingsWith({ app_url: 'http://127.0.0.1:9', splashscreen_bg_color: '#123456' }));
+    // Written in reverse: the compiled table still follows the table's order.
+    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
+    const file = settingsFile('good.json', JSON.stringify(Object.fromEntries(settings)));
     const out = join(work, 'good-app');
     const result = siteshell('build', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App', '--scheme', 'goodapp');
     assert.equal(result.status, 0, result.stderr);
@@ -70,6 +72,8 @@ describe('siteshell build', () => {
     }
     assert.match(bundle, /"splashscreen_bg_color",\s*"#123456"/);
     assert.match(bundle, /"com\.example\.Good"/);
+    const compiledKeys = [...bundle.matchAll(/^\s*\["([a-z_]+)", "/gm)].map((match) => match[1]);
+    assert.deepEqual(compiledKeys, defaultSettingsTable.map(([key]) => key), 'the 76 entries in the table\'s order');
     assert.ok(!bundle.includes(tmpdir()) && !bundle.includes(repoRoot), 'no build path is inside the bundle');
     for (const image of readdirSync(join(repoRoot, 'assets')).filter((f) => f.endsWith('.png'))) {
       assert.deepEqual(readFileSync(join(out, 'assets', image)), readFileSync(join(repoRoot, 'assets', image)), image);
