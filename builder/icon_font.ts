@@ -13,6 +13,20 @@ export const iconFontFileFamily = 'Material Icons Outlined';
 
 const require = createRequire(import.meta.url);
 
+let unwrapped: Promise<Uint8Array> | undefined;
+
+/**
+ * The font file inside the package's WOFF2, unwrapped once per process. The decoder hands back a
+ * view of its own memory, which its next call overwrites (builds that run at the same time wrote
+ * each other's bytes), so the bytes are copied at once and it is called only once.
+ */
+function iconFontBytes(): Promise<Uint8Array> {
+  unwrapped ??= readFile(require.resolve('material-icons/iconfont/material-icons-outlined.woff2'))
+    .then((woff2) => decompress(woff2))
+    .then((view) => view.slice());
+  return unwrapped;
+}
+
 /**
  * The font configuration of an app: the system's own, plus this folder, with the app's family
  * name bound to the packaged font so no other font stands in for it.
@@ -41,8 +55,7 @@ export function fontConfig(): string {
 export async function writeIconFont(outDir: string): Promise<string> {
   const dir = join(outDir, fontsDir);
   await mkdir(dir, { recursive: true });
-  const woff2 = await readFile(require.resolve('material-icons/iconfont/material-icons-outlined.woff2'));
-  await writeFile(join(dir, iconFontFile), await decompress(woff2));
+  await writeFile(join(dir, iconFontFile), await iconFontBytes());
   await copyFile(join(dirname(require.resolve('material-icons/package.json')), 'LICENSE'), join(dir, 'LICENSE.material-icons'));
   await writeFile(join(dir, fontConfigFile), fontConfig());
   return dir;

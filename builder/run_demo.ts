@@ -16,11 +16,15 @@ const settingsFile = join(outDir, 'settings.json');
 const appDir = join(outDir, 'app');
 const demoIdentity = { appId: 'org.siteshell.Demo', appName: 'Siteshell demo' } as const;
 const screenshotsDir = join(outDir, 'screenshots');
-/** Screenshots of a headless run: name and seconds after the app's window first showed or after launch. */
+/**
+ * Screenshots of a headless run: name and seconds after the app's window first showed or after
+ * launch; with `pressFirst`, those keys are pressed half a second before (F10 opens the drawer).
+ */
 const headlessShots = [
   { file: 'splash.png', afterWindowSeconds: 0.5 },
   { file: 'home-4s.png', afterLaunchSeconds: 4 },
   { file: 'home-8s.png', afterLaunchSeconds: 8 },
+  { file: 'home-drawer.png', afterLaunchSeconds: 9, pressFirst: 'F10' },
 ] as const;
 const headlessRunSeconds = 10;
 
@@ -60,7 +64,11 @@ async function runHeadless(app: BuiltApp): Promise<void> {
     if (windowShownAt === undefined) console.log('The app showed no window within 8 s; the screenshots show what the screen holds.');
     for (const shot of headlessShots) {
       if ('afterWindowSeconds' in shot) await sleep(shot.afterWindowSeconds * 1000);
-      else await sinceLaunch(shot.afterLaunchSeconds);
+      else if ('pressFirst' in shot) {
+        await sinceLaunch(shot.afterLaunchSeconds - 0.5);
+        await run.press(shot.pressFirst);
+        await sinceLaunch(shot.afterLaunchSeconds);
+      } else await sinceLaunch(shot.afterLaunchSeconds);
       const path = join(screenshotsDir, shot.file);
       (await run.screenshot()).save(path);
       console.log(`  ${path}  (${((performance.now() - run.startedAt) / 1000).toFixed(1)} s after launch)`);
@@ -77,7 +85,9 @@ async function runHeadless(app: BuiltApp): Promise<void> {
 /** Builds the demo app as a customer-builder would: a settings file, then `siteshell build`. */
 async function buildDemoApp(siteUrl: string): Promise<BuiltApp> {
   await mkdir(outDir, { recursive: true });
-  await writeFile(settingsFile, `${JSON.stringify(Object.fromEntries(demoSettingsTable(siteUrl)), null, 2)}\n`);
+  // The default table, with the drawer on so that the demo shows all of the chrome.
+  const table = demoSettingsTable(siteUrl).map(([key, value]) => [key, key === 'module_status_drawer_nav' ? '1' : value] as const);
+  await writeFile(settingsFile, `${JSON.stringify(Object.fromEntries(table), null, 2)}\n`);
   const args = ['build', settingsFile, '--out', appDir, '--app-id', demoIdentity.appId, '--name', demoIdentity.appName];
   console.log(`$ siteshell ${args.map((arg) => (/^[\w./-]+$/.test(arg) ? arg : `'${arg}'`)).join(' ')}`);
   const status = await runCli(args, (line) => {

@@ -8,7 +8,7 @@ import type { RenderServices } from './renderer/render_scope.ts';
 import type { AppWindow } from './toolkit/app_window.ts';
 import { AppBarChrome } from './toolkit/app_bar_chrome.ts';
 import { installBackAction } from './toolkit/back_action.ts';
-import { installMenuKey } from './toolkit/menu_key.ts';
+import { installChromeKeys } from './toolkit/chrome_keys.ts';
 import { DialogLayer } from './toolkit/dialog_layer.ts';
 import { MountedRoute } from './toolkit/mounted_route.ts';
 import { RebuildScheduler } from './toolkit/rebuild_scheduler.ts';
@@ -56,7 +56,14 @@ export class GtkToolkit implements UiToolkit, Navigator {
     installBackAction(appWindow.window, () => {
       unawaited(() => this.handleBack());
     });
-    installMenuKey(appWindow.window, () => this.#routes.at(-1)?.scope.drawer, () => this.#dialogs.length > 0);
+    installChromeKeys(appWindow.window, {
+      drawerOfTop: () => this.#routes.at(-1)?.scope.drawer,
+      dialogOpen: () => this.#dialogs.length > 0,
+      dismissTopDialog: () => {
+        const top = this.#dialogs.at(-1);
+        if (top?.layer.options.dismissible === true) top.close();
+      },
+    });
     appWindow.window.connect('close-request', () => {
       this.#teardown();
       return false;

@@ -10,6 +10,8 @@ const menuButtonClass = 'siteshell-menu-button';
 /** The window controls on the bar, as the status bar's icons would be drawn. */
 const controlColors = { dark: 'rgba(0, 0, 0, 0.87)', light: 'white' } as const;
 export const menuButtonLabel = 'Open the menu';
+/** Characters of a title at the start or the end that always show before it is cut. */
+const packedTitleChars = 14;
 
 /**
  * The app bar is the window's title bar: the header bar takes the bar's background, its title
@@ -20,9 +22,12 @@ export const menuButtonLabel = 'Open the menu';
 export class AppBarChrome {
   readonly #title = new Gtk.Label({ css_classes: ['title', titleClass], ellipsize: Pango.EllipsizeMode.END, single_line_mode: true });
   readonly #menuButton = new Gtk.Button({ icon_name: 'open-menu-symbolic', tooltip_text: menuButtonLabel, css_classes: ['flat', menuButtonClass], visible: false });
+  /** Holds the title's place in the middle while the title sits at an end, so the window's name does not show there. */
+  readonly #emptyMiddle = new Gtk.Box();
   readonly #provider = new Gtk.CssProvider();
   #css = '';
   #owner: object | undefined;
+  #placement: AppBarNode['titleAlignment'] | undefined;
   #onMenu: (() => void) | undefined;
 
   constructor(private readonly appWindow: AppWindow) {
@@ -44,17 +49,15 @@ export class AppBarChrome {
     const titleBar = this.appWindow.titleBar;
     if (this.#owner !== owner) {
       this.#owner = owner;
-      titleBar.set_title_widget(this.#title);
       titleBar.add_css_class(appBarClass);
     }
     this.#onMenu = onMenu;
     if (this.#menuButton.visible !== (onMenu !== undefined)) this.#menuButton.visible = onMenu !== undefined;
     if (this.#title.label !== bar.title.text) this.#title.label = bar.title.text;
-    // "center": as wide as the text, and the bar centres it; otherwise all the width the bar gives, text at that end.
-    const fills = bar.titleAlignment !== 'center';
-    if (this.#title.hexpand !== fills) this.#title.hexpand = fills;
-    this.#title.xalign = bar.titleAlignment === 'end' ? 1 : bar.titleAlignment === 'start' ? 0 : 0.5;
-    this.#title.halign = fills ? Gtk.Align.FILL : Gtk.Align.CENTER;
+    this.#place(bar.titleAlignment);
+    // Packed at an end the title gets only its minimum width: keep a short title whole, cut a long one.
+    const minimumChars = this.#placement === 'center' ? -1 : Math.min(bar.title.text.length, packedTitleChars);
+    if (this.#title.width_chars !== minimumChars) this.#title.width_chars = minimumChars;
     this.#style(bar);
   }
 
@@ -64,9 +67,27 @@ export class AppBarChrome {
     this.#owner = undefined;
     this.#onMenu = undefined;
     this.#menuButton.visible = false;
+    this.#place(undefined);
+    this.appWindow.titleBar.remove_css_class(appBarClass);
+  }
+
+  /**
+   * The header bar centres its title widget at the text's own width, which is the "center"
+   * alignment. A title at the start or the end is packed there instead: after the menu button,
+   * or before the window's controls.
+   */
+  #place(placement: AppBarNode['titleAlignment'] | undefined): void {
+    if (placement === this.#placement) return;
     const titleBar = this.appWindow.titleBar;
-    titleBar.set_title_widget(null);
-    titleBar.remove_css_class(appBarClass);
+    if (this.#placement === 'start' || this.#placement === 'end') titleBar.remove(this.#title);
+    this.#placement = placement;
+    if (placement === undefined) titleBar.set_title_widget(null);
+    else if (placement === 'center') titleBar.set_title_widget(this.#title);
+    else {
+      titleBar.set_title_widget(this.#emptyMiddle);
+      if (placement === 'start') titleBar.pack_start(this.#title);
+      else titleBar.pack_end(this.#title);
+    }
   }
 
   #style(bar: AppBarNode): void {

@@ -14,6 +14,8 @@ const unselectedLabelSize = 12;
 
 interface BarEntry {
   readonly button: Gtk.Button;
+  /** The accessible name given last, so an unchanged rebuild sets nothing. */
+  name: string | undefined;
   readonly style: WidgetStyle;
   readonly icon: LeafPlace<IconNode>;
   readonly label: NodeView<TextNode>;
@@ -51,9 +53,15 @@ export class BottomBar {
       entry.icon.show(item.icon === undefined ? undefined : { kind: 'icon', codePoint: item.icon.codePoint, fontFamily: item.icon.fontFamily, color, size: iconSize });
       entry.label.update(labelOf(item.label, selected ? selectedLabelSize : unselectedLabelSize, color));
       entry.label.widget.visible = node.showLabels;
-      entry.button.update_property([Gtk.AccessibleProperty.LABEL], [item.label === '' ? `Entry ${String(index + 1)}` : item.label]);
-      if (selected) entry.button.add_css_class('selected');
-      else entry.button.remove_css_class('selected');
+      const name = item.label === '' ? `Entry ${String(index + 1)}` : item.label;
+      if (entry.name !== name) {
+        entry.name = name;
+        entry.button.update_property([Gtk.AccessibleProperty.LABEL], [name]);
+      }
+      if (selected !== entry.button.has_css_class('selected')) {
+        if (selected) entry.button.add_css_class('selected');
+        else entry.button.remove_css_class('selected');
+      }
     });
   }
 
@@ -79,7 +87,7 @@ export class BottomBar {
         }
       });
       this.widget.append(button);
-      this.#entries.push({ button, style: new WidgetStyle(button), icon, label });
+      this.#entries.push({ button, name: undefined, style: new WidgetStyle(button), icon, label });
     }
   }
 

@@ -13,6 +13,8 @@ const iconSlotWidth = 24;
 
 interface EntryRow {
   readonly row: Gtk.ListBoxRow;
+  /** The accessible name given last, so an unchanged rebuild sets nothing. */
+  name: string | undefined;
   readonly icon: LeafPlace<IconNode>;
   readonly title: NodeView<TextNode>;
 }
@@ -80,7 +82,10 @@ export class DrawerPanel {
       if (row === undefined) return;
       row.icon.show(entry.icon);
       row.title.update(entry.title);
-      row.row.update_property([Gtk.AccessibleProperty.LABEL], [entry.title.text]);
+      if (row.name !== entry.title.text) {
+        row.name = entry.title.text;
+        row.row.update_property([Gtk.AccessibleProperty.LABEL], [row.name]);
+      }
     });
   }
 
@@ -112,7 +117,7 @@ export class DrawerPanel {
       box.append(title.widget);
       const row = new Gtk.ListBoxRow({ child: box, activatable: true });
       this.#list.append(row);
-      this.#rows.push({ row, icon, title });
+      this.#rows.push({ row, name: undefined, icon, title });
     }
   }
 
