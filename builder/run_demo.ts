@@ -8,7 +8,7 @@ import { type DemoServer, startDemoServer } from '../demo/server.ts';
 import { formatOutput, startApp } from '../test/e2e/harness/app_under_test.ts';
 import { appFolderPaths, type BuiltApp } from './build_app.ts';
 import { runCli } from './cli_command.ts';
-import { demoSettingsTable, demoSiteAddress } from './demo_table.ts';
+import { demoDeviceSettings, demoLinkOptions, demoSettingsTable, demoSiteAddress } from './demo_table.ts';
 import { repoRoot } from './repo_paths.ts';
 
 const outDir = join(repoRoot, 'build/demo');
@@ -85,10 +85,13 @@ async function runHeadless(app: BuiltApp): Promise<void> {
 /** Builds the demo app as a customer-builder would: a settings file, then `siteshell build`. */
 async function buildDemoApp(siteUrl: string): Promise<BuiltApp> {
   await mkdir(outDir, { recursive: true });
-  // The default table, with the drawer on so that the demo shows all of the chrome.
-  const table = demoSettingsTable(siteUrl).map(([key, value]) => [key, key === 'module_status_drawer_nav' ? '1' : value] as const);
+  // The default table, with the drawer on so that the demo shows all of the chrome, and the
+  // device settings of the demo's pages.
+  const changes: Readonly<Record<string, string>> = { module_status_drawer_nav: '1', ...demoDeviceSettings };
+  const table = demoSettingsTable(siteUrl).map(([key, value]) => [key, changes[key] ?? value] as const);
   await writeFile(settingsFile, `${JSON.stringify(Object.fromEntries(table), null, 2)}\n`);
-  const args = ['build', settingsFile, '--out', appDir, '--app-id', demoIdentity.appId, '--name', demoIdentity.appName];
+  const links = demoLinkOptions.extraLinkHosts.flatMap((host) => ['--link-host', host]);
+  const args = ['build', settingsFile, '--out', appDir, '--app-id', demoIdentity.appId, '--name', demoIdentity.appName, '--scheme', demoLinkOptions.linkScheme, ...links];
   console.log(`$ siteshell ${args.map((arg) => (/^[\w./-]+$/.test(arg) ? arg : `'${arg}'`)).join(' ')}`);
   const status = await runCli(args, (line) => {
     console.log(line);
@@ -96,7 +99,7 @@ async function buildDemoApp(siteUrl: string): Promise<BuiltApp> {
     console.error(line);
   });
   if (status !== 0) throw new Error(`siteshell build failed (exit status ${String(status)}); its messages are above.`);
-  return { ...demoIdentity, ...appFolderPaths(appDir, demoIdentity.appId), warnings: [] };
+  return { ...demoIdentity, ...appFolderPaths(appDir, demoIdentity.appId), linkScheme: demoLinkOptions.linkScheme, warnings: [] };
 }
 
 /** The bundled demo site on its fixed port, with a plain message when the port is taken. */

@@ -1,6 +1,8 @@
 // The demo site's pages: plain HTML and CSS of our own, each showing one thing the web container
 // does. Links to other sites are only ever handed to the desktop, never fetched.
 
+import { deviceCards } from './device_pages.ts';
+
 /** Where the demo's pages point that is not the demo itself. */
 export interface DemoAddresses {
   /** The site's own base URL, without a trailing "/". */
@@ -37,7 +39,7 @@ const style = `
   a.back { display: inline-block; margin-top: 24px; color: var(--accent); }
 `;
 
-function page(title: string, intro: string, body: string): string {
+export function page(title: string, intro: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -80,7 +82,8 @@ export function homePage(addresses: DemoAddresses): string {
   ${card('mailto:hello@example.com?subject=Hello', 'Write an e-mail', 'Opens the mail program.')}
   ${card('tel:+15550100', 'Call us', 'Opens the telephone program.')}
   ${card(addresses.deadAddress, 'A dead address', 'Nothing answers there: the app shows its error view and a retry button.')}
-</ul>`,
+</ul>
+${deviceCards(card)}`,
   );
 }
 

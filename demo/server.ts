@@ -16,6 +16,7 @@ import {
   windowsPage,
   type DemoAddresses,
 } from './pages.ts';
+import { cameraAndMicrophonePage, cameraPage, locationPage, microphonePage } from './device_pages.ts';
 
 export interface DemoServer {
   /** The site's base URL, e.g. "http://127.0.0.1:8377". */
@@ -68,6 +69,14 @@ function pageAt(url: URL, addresses: DemoAddresses): string | undefined {
       return embeddedContent();
     case '/text/':
       return textPage();
+    case '/location/':
+      return locationPage();
+    case '/camera/':
+      return cameraPage();
+    case '/microphone/':
+      return microphonePage();
+    case '/camera-and-microphone/':
+      return cameraAndMicrophonePage();
     default:
       return undefined;
   }

@@ -1,6 +1,7 @@
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/app/main.ts';
@@ -12,7 +13,7 @@ import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
 import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
-import { connectLaunches, launchFlags } from './deep_links/launches.ts';
+import { connectLaunches } from './deep_links/launches.ts';
 import { linkRegistration } from './deep_links/registered_links.ts';
 import { DesktopDeviceInfo } from './device_info.ts';
 import { GjsConsole } from './gjs_console.ts';
@@ -49,7 +50,8 @@ export function startGtkHost(build: GtkAppBuild): void {
   const console = new GjsConsole();
   const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
   const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
-  const application = new Adw.Application({ application_id: build.appId, flags: launchFlags });
+  // Links that open the app arrive through "open", so the app declares it handles them.
+  const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
   const activate = (): void => {
     if (appWindow !== undefined) {

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFile, stat } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { visibleWindows } from './harness/app_processes.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
 import { runCommand } from './harness/processes.ts';
 import { artifactPath, buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
-import { capturePage } from './fixtures/capture_pages.ts';
+import { capturePage, locationPage } from './fixtures/capture_pages.ts';
 import type { BuiltApp } from '../../builder/build_app.ts';
 
 const pageBackground = '#e0f2f1';
-
-/** The app's visible windows: its main window, and the dialog's while one shows. */
-async function visibleWindows(app: AppUnderTest): Promise<string[]> {
-  const env = { ...process.env, DISPLAY: app.display };
-  const { stdout: pid } = await runCommand('xdotool', ['getwindowpid', await app.window()], { env });
-  const { stdout } = await runCommand('xdotool', ['search', '--onlyvisible', '--pid', pid.toString('utf8').trim()], { env }).catch(() => ({ stdout: Buffer.alloc(0) }));
-  return stdout.toString('utf8').split('\n').filter((line) => line !== '');
-}
 
 async function waitForDialog(app: AppUnderTest): Promise<void> {
   await waitFor(async () => ((await visibleWindows(app)).length >= 2 ? true : undefined), { timeoutMs: 15_000, what: 'the permission dialog' });
@@ -66,8 +59,11 @@ function run(t: TestContext, { app, session }: CameraSite, name: string): Promis
 }
 
 describe('a page asking for the camera and the microphone', () => {
-  it('allowed in the dialog: the page gets a video and an audio track, and only the camera was asked', async (t) => {
+  it('allowed in the dialog: the page gets a video and an audio track, and only the camera was asked; a broken answers file is kept aside', async (t) => {
     const setup = await cameraSite(t, 'camera-allow', { allow_in_app_camera_access: '1', allow_in_app_microphone_access: '1' });
+    const answersFolder = join(setup.session.dataHome, setup.app.appId);
+    await mkdir(answersFolder, { recursive: true });
+    await writeFile(join(answersFolder, 'permissions.json'), '{ "camera": "granted", ');
     const app = await run(t, setup, 'camera-allow');
     await waitForDialog(app);
     await app.screenshot('permission-dialog.png');
@@ -75,6 +71,8 @@ describe('a page asking for the camera and the microphone', () => {
     const outcome = await mediaOutcome(setup.site, 0);
     assert.deepEqual(Object.fromEntries(outcome), { event: 'media', outcome: 'granted', video: '1', audio: '1' });
     assert.deepEqual(await answersOf(setup.session, setup.app), { answers: { camera: 'granted' }, mode: 0o600 });
+    assert.equal(await readFile(join(answersFolder, 'permissions.json.unreadable'), 'utf8'), '{ "camera": "granted", ');
+    await app.waitForOutput(/^The saved permission answers in .*permissions\.json could not be read \(it is not a JSON object\); the file was kept as .*\.unreadable, and the app will ask again\.$/);
   });
 
   it('refused twice: each request fails with NotAllowedError, and after a restart the camera is denied for good, without a dialog', async (t) => {
@@ -87,7 +85,8 @@ describe('a page asking for the camera and the microphone', () => {
     const geometry = await first.windowGeometry();
     await first.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
     await waitForDialog(first);
-    await pressKeys(first, 'alt+d');
+    // Enter takes the default answer, which is to deny.
+    await pressKeys(first, 'Return');
     assert.equal((await mediaOutcome(setup.site, 1)).get('outcome'), 'NotAllowedError');
     assert.deepEqual((await answersOf(setup.session, setup.app)).answers, { camera: 'permanentlyDenied' });
     await first.stop();
@@ -110,5 +109,25 @@ describe('a page asking for the camera and the microphone', () => {
     shot.save(artifactPath('message-bar.png'));
     assert.equal((await visibleWindows(app)).length, 1, 'no permission dialog');
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+});
+
+describe('a page asking for the location', () => {
+  it('allowed in the dialog: the origin keeps the answer for the run, and a second request is not asked again', async (t) => {
+    const site = await startLocalServer({ '/': locationPage(pageBackground) });
+    t.after(() => site.close());
+    const table = tableWith({ app_url: `${site.url}/`, module_status_splash: '0', allow_in_app_location_access: '1' });
+    const app = await startApp(await buildTestApp(table, 'location-allow'), { name: 'location-allow', windowManager: true, testContext: t });
+    await waitForDialog(app);
+    await pressKeys(app, 'alt+a');
+    const outcomes = (): string[] => site.reports().filter((r) => r.get('event') === 'location').map((r) => r.get('outcome') ?? '');
+    // No location service runs here: allowed, the page still learns no position.
+    await waitFor(() => (outcomes().length === 1 ? true : undefined), { timeoutMs: 15_000, what: 'the first location outcome' });
+    assert.notEqual(outcomes()[0], 'denied');
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+    await waitFor(() => (outcomes().length === 2 ? true : undefined), { timeoutMs: 15_000, what: 'the second location outcome' });
+    assert.notEqual(outcomes()[1], 'denied');
+    assert.equal((await visibleWindows(app)).length, 1, 'no second dialog');
   });
 });

@@ -1,11 +1,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { GeolocationAnswer, PagePermissionAnswer } from '../../../src/platform/web_view.ts';
+import { audioCaptureResource, videoCaptureResource, type GeolocationAnswer, type PagePermissionAnswer } from '../../../src/platform/web_view.ts';
 import { reportUnhandled, type WebViewInstance } from './web_view_instance.ts';
-
-/** The resource identifiers under which the app knows capture requests. */
-export const videoCaptureResource = 'android.webkit.resource.VIDEO_CAPTURE';
-export const audioCaptureResource = 'android.webkit.resource.AUDIO_CAPTURE';
 
 /** How long a page may wait for the app's answer before it is refused, in seconds. */
 export const unansweredRequestSeconds = 60;
@@ -94,15 +90,17 @@ function waitForApp<T>(instance: WebViewInstance, request: WebKit.PermissionRequ
   });
   new Promise<T>((resolve) => {
     resolve(ask());
-  }).then(
-    (result) => {
-      answer(waiting, allows(result) && instance.alive);
-    },
-    (error: unknown) => {
-      reportUnhandled(error);
-      answer(waiting, false);
-    },
-  );
+  })
+    .then(allows)
+    .then(
+      (allow) => {
+        answer(waiting, allow && instance.alive);
+      },
+      (error: unknown) => {
+        reportUnhandled(error);
+        answer(waiting, false);
+      },
+    );
 }
 
 function answer(waiting: WaitingRequest, allow: boolean): void {

@@ -2,11 +2,8 @@ import type { Settings } from '../../config/settings.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { RuntimePermission } from '../../platform/permissions.ts';
 import type { Navigator } from '../../platform/ui.ts';
-import type { GeolocationAnswer, PagePermissionAnswer, PagePermissionRequest } from '../../platform/web_view.ts';
+import { audioCaptureResource, videoCaptureResource, type GeolocationAnswer, type PagePermissionAnswer, type PagePermissionRequest } from '../../platform/web_view.ts';
 import { requestPermission } from '../../services/functions.ts';
-
-export const videoCaptureResource = 'android.webkit.resource.VIDEO_CAPTURE';
-export const audioCaptureResource = 'android.webkit.resource.AUDIO_CAPTURE';
 
 /** How long a "permission is required" message bar stays, in seconds. */
 export const permissionMessageSeconds = 4;
