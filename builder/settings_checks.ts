@@ -50,12 +50,7 @@ function judge(rule: SettingRule, value: string): Verdict {
     case 'url':
       return siteUrlVerdict(value);
     case 'colour':
-      try {
-        getColorInt(value);
-        return undefined;
-      } catch {
-        return error(`which is not ${colourRule}`);
-      }
+      return colourVerdict(value);
     case 'number':
       return Number.isNaN(parseNumber(value, Number.NaN)) ? warning(`which is not a number, so the app uses ${String(rule.numberFallback)}`) : undefined;
     case 'integer':
@@ -63,6 +58,20 @@ function judge(rule: SettingRule, value: string): Verdict {
     case 'iconList':
       return iconListVerdict(rule, value);
   }
+}
+
+function colourVerdict(value: string): Verdict {
+  let colour: number;
+  try {
+    colour = getColorInt(value);
+  } catch {
+    return error(`which is not ${colourRule}`);
+  }
+  const digits = value.replaceAll('#', '').length;
+  if (digits === 3 || digits === 6 || digits === 8) return undefined;
+  // Other lengths are read as a plain ARGB number: four or five digits are fully transparent.
+  const argb = colour.toString(16).toUpperCase().padStart(8, '0');
+  return warning(`which has ${String(digits)} digits, so it is read as the plain ARGB number ${argb} (alpha ${argb.slice(0, 2)}); write 6 digits (#rrggbb) or 8 (#rrggbbaa)`);
 }
 
 function siteUrlVerdict(value: string): Verdict {

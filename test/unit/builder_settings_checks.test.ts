@@ -51,6 +51,11 @@ describe('settings checks', () => {
     ['a bad colour', { home_screen_bg_color: '#12345g' }, [`error: "home_screen_bg_color" is "#12345g", ${colourRule}`]],
     ['an empty colour', { splashscreen_bg_color: '' }, [`error: "splashscreen_bg_color" is "", ${colourRule}`]],
     [
+      'a colour of four digits',
+      { app_bar_bg_color: '#fff0' },
+      ['warning: "app_bar_bg_color" is "#fff0", which has 4 digits, so it is read as the plain ARGB number 0000FFF0 (alpha 00); write 6 digits (#rrggbb) or 8 (#rrggbbaa).'],
+    ],
+    [
       'a missing colour without a fallback',
       { circle_loader_color: undefined },
       [`error: "circle_loader_color" is missing, so the app reads "null" in its place, ${colourRule.slice(0, -1)}. Add the key with a value.`],
