@@ -58,6 +58,7 @@ export class GtkToolkit implements UiToolkit, Navigator {
     });
     installChromeKeys(appWindow.window, {
       drawerOfTop: () => this.#routes.at(-1)?.scope.drawer,
+      focusRegions: () => [...(this.#routes.at(-1)?.scope.focusRegions ?? []), appWindow.titleBar],
       dialogOpen: () => this.#dialogs.length > 0,
       dismissTopDialog: () => {
         const top = this.#dialogs.at(-1);

@@ -153,6 +153,16 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     await app.waitForScreen((s) => !drawerShows(s), { timeoutMs: 10_000, what: 'the drawer closed by the entry' });
   });
 
+  it('F6 moves the keyboard focus from the page to the bottom bar, where Tab and Enter press an entry, and on to the menu button', async (t) => {
+    const { site, app } = await startOnSite(t, 'chrome-f6', {}, (siteUrl) => tableWith({ module_status_drawer_nav: '1' }, demoSettingsTable(siteUrl)));
+    const reports = site.reports().length;
+    for (const key of ['F6', 'Tab', 'Return']) await app.press(key);
+    await pageLoaded(site, '/live-event/', reports);
+    // From the bottom bar on to the title bar, whose first button is the menu button.
+    for (const key of ['F6', 'Return']) await app.press(key);
+    await app.waitForScreen(drawerShows, { timeoutMs: 10_000, what: 'the drawer opened from the menu button by keyboard' });
+  });
+
   it('back walks the page history and, with none left, ends the app', async (t) => {
     const { site, app, window } = await startOnSite(t, 'chrome-back', {});
     await tapLink(app);

@@ -21,6 +21,8 @@ export interface RenderContext {
   readonly appBar: AppBarChrome | undefined;
   /** The drawer of this route's frame, while it has one. */
   drawer: DrawerControl | undefined;
+  /** The parts of this route's frame that F6 moves the keyboard focus between, while one is shown. */
+  frameRegions: (() => Gtk.Widget[]) | undefined;
 }
 
 /** The drawer of a shown frame, for the toolkit: the back action, the menu key and `closeDrawer`. */

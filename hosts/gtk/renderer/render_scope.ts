@@ -1,3 +1,4 @@
+import type Gtk from 'gi://Gtk?version=4.0';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { BackInterceptorNode, UiNode } from '../../../src/platform/ui.ts';
 import type { WebViewWidgetFactory } from '../web_view_factory.ts';
@@ -38,6 +39,7 @@ export class RenderScope {
       backInterceptors: [],
       appBar: services.appBar,
       drawer: undefined,
+      frameRegions: undefined,
     };
   }
 
@@ -49,6 +51,11 @@ export class RenderScope {
   /** The drawer of the shown frame, if it has one. */
   get drawer(): DrawerControl | undefined {
     return this.#context.drawer;
+  }
+
+  /** Where F6 moves the keyboard focus in this route, in order: the frame's body and bottom bar, or the whole route. */
+  get focusRegions(): Gtk.Widget[] {
+    return this.#context.frameRegions?.() ?? [this.widget];
   }
 
   /** Shows `node`, reconciled with what the scope shows. */

@@ -40,6 +40,8 @@ export const frameRenderer: NodeRenderer<FrameNode> = {
     });
     frame.setChildAt(0, flap);
     const chrome = new FrameChrome(frame, flap, content, context);
+    const regions = (): Gtk.Widget[] => [body, ...chrome.bottomBarWidgets];
+    context.frameRegions = regions;
     return {
       widget: frame,
       update: (node) => {
@@ -50,6 +52,7 @@ export const frameRenderer: NodeRenderer<FrameNode> = {
         body.setChildAt(0, child);
       },
       release: () => {
+        if (context.frameRegions === regions) context.frameRegions = undefined;
         chrome.release();
         body.release();
         frame.release();
@@ -74,6 +77,11 @@ class FrameChrome implements DrawerControl {
     flap.connect('notify::reveal-flap', () => {
       this.#onRevealChanged();
     });
+  }
+
+  /** The bottom bar, when there is one, as a place for the keyboard focus. */
+  get bottomBarWidgets(): Gtk.Widget[] {
+    return this.#bottomBar === undefined ? [] : [this.#bottomBar.widget];
   }
 
   get isOpen(): boolean {
