@@ -1,5 +1,5 @@
 import type { Settings } from '../../config/settings.ts';
-import { colorOf, extractDomain, isNonEmpty, isSetTo, listOf, SettingValueError, textOf } from '../../config/values.ts';
+import { colorOf, extractDomain, isSetTo, SettingValueError, textOf } from '../../config/values.ts';
 import { parseUri, UriSyntaxError } from '../../config/uri.ts';
 import { unawaited } from '../../app/unawaited.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
@@ -30,7 +30,7 @@ import {
   text,
   webView,
 } from '../ui_nodes.ts';
-import { decideNavigation, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
+import { decideNavigation, ownUrlFragments, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
 import { pageLifecycleEvents } from './page_lifecycle.ts';
 import { injectCustomCssAndJs, injectTextSelectionRestriction } from './page_injections.ts';
 import { answerGeolocationPrompt, answerPermissionRequest } from './page_permissions.ts';
@@ -122,8 +122,7 @@ export class HomeScreenState extends ScreenStateBase {
     this.#navigator = context.navigator;
     const settings = this.settings;
     this.currentUrl = textOf(settings, 'app_url');
-    this.allowedUrls = listOf(settings, 'allowed_external_urls').filter(isNonEmpty);
-    if (isSetTo(settings, 'open_external_url_only', '1')) this.allowedUrls.push(this.#siteDomain());
+    this.allowedUrls = ownUrlFragments(settings, () => this.#siteDomain());
     if (isSetTo(settings, 'enable_screenshot', '0')) unawaited(() => this.disableScreenshot());
     this.#webViewOptions = buildWebViewOptions(settings);
     this.#pullToRefreshController = service('webViews').createPullToRefreshController(buildPullToRefreshOptions(settings), () => {
