@@ -22,7 +22,7 @@ export class FakePlatform {
   readonly clock = new VirtualClock();
   readonly systemUi = new FakeSystemUi();
   readonly webViews = new FakeWebViewPlatform(this.console);
-  readonly toolkit = new FakeToolkit(this.webViews);
+  readonly toolkit = new FakeToolkit(this.webViews, this.console);
   readonly launcher = new FakeLauncher();
   readonly screenCapture = new FakeScreenCapture();
   readonly permissions = new FakePermissions();
@@ -39,6 +39,7 @@ export class FakePlatform {
       toolkit: () => this.toolkit,
       systemUi: () => this.systemUi,
       timer: () => this.clock,
+      clock: () => this.clock,
       webViews: () => this.webViews,
       launcher: () => this.launcher,
       screenCapture: () => this.screenCapture,

@@ -230,6 +230,8 @@ export class FakeWebViewPlatform implements WebViewPlatform {
   readonly views: FakeWebView[] = [];
   readonly #byOwner = new Map<object, FakeWebView[]>();
   #windowIds = 0;
+  /** When set, new views wait for `reportCreated` before they report themselves created. */
+  deferCreatedEvents = false;
 
   constructor(readonly console: AppConsole) {}
 
@@ -267,11 +269,16 @@ export class FakeWebViewPlatform implements WebViewPlatform {
     for (const view of kept) this.#attachPullToRefresh(view);
     for (const view of created) {
       this.views.push(view);
-      try {
-        view.description.events.onCreated?.(view.controller);
-      } catch (error) {
-        this.console.reportUnhandled(error);
-      }
+      if (!this.deferCreatedEvents) this.reportCreated(view);
+    }
+  }
+
+  /** The view reports itself created (at once, unless `deferCreatedEvents`). */
+  reportCreated(view: FakeWebView): void {
+    try {
+      view.description.events.onCreated?.(view.controller);
+    } catch (error) {
+      this.console.reportUnhandled(error);
     }
   }
 

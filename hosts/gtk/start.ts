@@ -9,6 +9,8 @@ import { provideCompiledSettings } from '../../src/config/settings.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
+import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
+import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
 import { connectLaunches } from './deep_links/launches.ts';
@@ -72,6 +74,7 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
   // the window is titled with the app's name, which the desktop shows in its window lists.
   const appWindow = new AppWindow(application, build.appName);
   const images = new AssetImages(folder, console);
+  shareAppFontsWithWebProcesses(folder);
   // The web views come first: the toolkit renders web view nodes through their factory, and
   // shows an empty place for them if the web views could not be set up.
   let webViewFactory: WebViewWidgetFactory | undefined;
@@ -84,6 +87,7 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory }, console),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
+    clock: () => new GLibDeviceClock(),
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
