@@ -35,6 +35,9 @@ if is_software_gl_only; then
   export WEBKIT_DISABLE_COMPOSITING_MODE="\${WEBKIT_DISABLE_COMPOSITING_MODE:-1}"
 fi
 
+# The app's icon font lies beside it; its font configuration includes the system's.
+export FONTCONFIG_FILE="$here/fonts/fonts.conf"
+
 # The app's profile (cookies, site data, cache) is the user's alone: nothing that the app or its
 # engine creates is readable by other users.
 umask 077

@@ -10,10 +10,20 @@ import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { endAppGracefully } from './app_closing.ts';
 import { AppFolder } from './app_folder.ts';
+import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
+import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
+import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
+import { connectLaunches } from './deep_links/launches.ts';
+import { linkRegistration } from './deep_links/registered_links.ts';
+import { DesktopDeviceInfo } from './device_info.ts';
+import { fileServiceFactories } from './downloads/index.ts';
+import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
 import { GioLauncher } from './launcher.ts';
+import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
@@ -30,6 +40,10 @@ export interface GtkAppBuild {
   readonly appId: string;
   /** The app's name as the desktop shows it. */
   readonly appName: string;
+  /** The scheme of the app's deep links (its desktop entry registers it), if it has one. */
+  readonly linkScheme?: string;
+  /** Hosts whose links the app opens besides the host of "app_url" (each with its subdomains). */
+  readonly extraLinkHosts?: readonly string[];
 }
 
 /** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
@@ -37,6 +51,9 @@ export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
   GLib.set_application_name(build.appName);
+  const console = new GjsConsole();
+  const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
+  const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
@@ -45,21 +62,21 @@ export function startGtkHost(build: GtkAppBuild): void {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder);
+    appWindow = startApp(application, build, folder, console, deepLinks);
   };
   application.connect('activate', activate);
-  application.connect('open', activate);
+  connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder): AppWindow {
-  const console = new GjsConsole();
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource): AppWindow {
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
   // the window is titled with the app's name, which the desktop shows in its window lists.
   const appWindow = new AppWindow(application, build.appName);
   const images = new AssetImages(folder, console);
+  shareAppFontsWithWebProcesses(folder);
   // The web views come first: the toolkit renders web view nodes through their factory, and
   // shows an empty place for them if the web views could not be set up.
   let webViewFactory: WebViewWidgetFactory | undefined;
@@ -77,9 +94,14 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory }, console),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
+    clock: () => new GLibDeviceClock(),
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
+    permissions: () => new DesktopRuntimePermissions(new PermissionAnswersFile(answersFilePath(build.appId), console), () => appWindow.window, build.appName),
+    deviceInfo: () => new DesktopDeviceInfo(),
+    deepLinks: () => deepLinks,
+    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
   if (appWebViews !== undefined) addKeyboardShortcuts(appWindow.window, appWebViews);
   provideCompiledSettings(build.table);

@@ -17,7 +17,8 @@ describe('URLs that the web view reports', () => {
   ];
   for (const [text, scheme, host] of readings) {
     it(`reads the scheme and host of ${text} and keeps its text`, () => {
-      assert.deepEqual(parseReportedUrl(text), { text, scheme, host });
+      const read = parseReportedUrl(text);
+      assert.deepEqual({ text: read.text, scheme: read.scheme, host: read.host }, { text, scheme, host });
     });
   }
 

@@ -1,8 +1,9 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { trimContextMenu } from './context_menu.ts';
-import { askForSignIn } from './sign_in_dialog.ts';
 import { decideNavigation, decideResponse } from './navigation_requests.ts';
+import { handlePermissionRequest } from './permission_requests.ts';
+import { askForSignIn } from './sign_in_dialog.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 
 type Signals = WebKit.WebView.SignalSignatures;
@@ -21,6 +22,7 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   (response) → onNavigationRequest, for a main-frame load that the app has not decided on;
  * - create → onCreateWindow, close → onCloseWindow;
  * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup;
+ * - permission-request → onPermissionRequest (camera, microphone) or onGeolocationPrompt; other kinds keep the engine's default;
  * - context-menu: no app event; its entries that open windows or download are taken out;
  * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password.
  */
@@ -48,6 +50,7 @@ export const viewSignalTable = {
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
   },
+  'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
 /** Connects the table to `view` for `instance`; gives the handler ids, for disconnecting. */
