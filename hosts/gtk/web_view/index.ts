@@ -71,14 +71,11 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     }
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     this.#views.set(instance.id, instance);
+    // The first page gets the sign-ins of the last run; so do later loads of the app.
+    const restored = this.#sessionCookies?.restored;
+    if (restored !== undefined) instance.loadAfter(restored);
     instance.show(description);
-    const { initialUrl } = description;
-    // The first page gets the sign-ins of the last run.
-    if (initialUrl !== undefined) {
-      void (this.#sessionCookies?.restored ?? Promise.resolve()).then(() => {
-        if (instance.alive) instance.loadAppUrl(initialUrl);
-      });
-    }
+    if (description.initialUrl !== undefined) instance.loadAppUrl(description.initialUrl);
     return instance;
   }
 

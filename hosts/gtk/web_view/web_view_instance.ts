@@ -74,6 +74,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   readonly windowPace = new PaceLimit(5, 1000);
   readonly unpromptedNavigationPace = new PaceLimit(5, 1000);
   #findBar: FindBar | undefined;
+  #loadsWait: Promise<void> | undefined;
   /** The window is closing and waits for the page's agreement. */
   readonly #closeWaiters: (() => void)[] = [];
 
@@ -123,9 +124,25 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
 
   /** A load that the app asks for itself: never asked about, not even at its response. */
   loadAppUrl(url: string): void {
-    this.view.load_uri(url);
-    // The engine's own form of the URL, which its responses carry.
-    this.askedLoads.note(this.view.get_uri() || url);
+    const load = (): void => {
+      if (!this.#alive) return;
+      this.view.load_uri(url);
+      // The engine's own form of the URL, which its responses carry.
+      this.askedLoads.note(this.view.get_uri() || url);
+    };
+    if (this.#loadsWait === undefined) load();
+    else this.#loadsWait = this.#loadsWait.then(load);
+  }
+
+  /**
+   * The app's loads wait for `ready` (the sign-ins of the last run), in the order they were asked
+   * for: the first page, then a link that launched the app.
+   */
+  loadAfter(ready: Promise<void>): void {
+    const wait = ready.then(() => {
+      if (this.#loadsWait === wait) this.#loadsWait = undefined;
+    });
+    this.#loadsWait = wait;
   }
 
   update(description: WebViewDescription): void {
