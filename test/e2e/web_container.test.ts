@@ -6,10 +6,9 @@ import { demoSettingsTable } from '../../builder/demo_table.ts';
 import { startDemoServer } from '../../demo/server.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { artifactPath, buildTestApp, startApp, startLocalHttpsServer, waitFor, type Route } from './harness/harness.ts';
-import { drag, launched, pageLoaded, pageRequestsSince, regionOf, retryIndigo, settleMs, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
+import { drag, launched, pageBackground, pageLoaded, pageRequestsSince, regionOf, retryIndigo, settleMs, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
 import { autoplayAudio, blocksPage, frameContent, framesPage, popupContent, selectionArea, type Block } from './fixtures/web_pages.ts';
 
-const pageBackground = '#f0f0f0';
 const popupColor = '#ff00ff';
 const textBackground = '#80d8ff';
 const fieldBackground = '#ccff90';

@@ -3,10 +3,8 @@ import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { runCommand } from './harness/processes.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
-import { homeBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { homeBackground, pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
-
-const pageBackground = '#f0f0f0';
 
 describe('the desktop app on the GTK host', { concurrency: true }, () => {
   it('keeps a sign-in without "remember me" (a session cookie) across a restart', async (t) => {

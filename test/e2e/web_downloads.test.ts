@@ -3,10 +3,9 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { waitFor, type Route } from './harness/harness.ts';
-import { launched, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
+import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 
-const pageBackground = '#f0f0f0';
 // Every byte that a download would write carries this text, so a file holding it anywhere
 // under the test's home is a file written behind the user's back.
 const payloadMarker = 'SITESHELL-DOWNLOAD-PAYLOAD';

@@ -3,10 +3,9 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { startLocalServer } from './harness/harness.ts';
-import { pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 
-const pageBackground = '#f0f0f0';
 const loopSeconds = 4;
 
 describe('a hostile page on the GTK host', () => {

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { startLocalServer, waitFor, type LocalServer, type Screenshot } from './harness/harness.ts';
-import { launched, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
+import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
-
-const pageBackground = '#f0f0f0';
 
 /** Another site, on its own server: every page of it reports its load, were it ever shown. */
 async function startOtherSite(t: { after(fn: () => Promise<void>): void }): Promise<LocalServer> {

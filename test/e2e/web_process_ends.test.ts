@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { AppUnderTest } from './harness/harness.ts';
-import { pageLoaded, retryIndigo, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
+import { pageBackground, pageLoaded, retryIndigo, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
 import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
 
-const pageBackground = '#f0f0f0';
 const popupColor = '#ff00ff';
 
 /** The engine's web processes of the app (all its pages, popups included, share them). */

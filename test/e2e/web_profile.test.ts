@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { chmod, mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { pageLoaded, startOnSite } from './fixtures/site_app.ts';
+import { pageBackground, pageLoaded, startOnSite } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
-
-const pageBackground = '#f0f0f0';
 
 /** A page that keeps something in every store a site can write: a cookie, local storage, IndexedDB. */
 const storingPage = blocksPage(
