@@ -1,6 +1,10 @@
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { runCommand } from './processes.ts';
 
+// Generous enough for a loaded machine (6 s was seen to run out while four apps' sessions were
+// being removed at once), still far short of a hung run.
+const cleanupStepMs = 20_000;
+
 /**
  * Ends what a test session left running and removes its folder. A desktop portal started on the
  * session's bus outlives the bus runner: it keeps the app's output pipes open (so the test process
@@ -17,9 +21,9 @@ export async function removeSessionFolder(root: string, runtimeDir: string): Pro
       failures.push(`${what}: ${messageOf(error)}`);
     }
   };
-  await step('end the processes of the session', 6_000, () => endSessionProcesses(runtimeDir));
-  await step('unmount what is mounted in the session', 6_000, () => unmountBelow(root));
-  await step('remove the session folder', 6_000, () => rm(root, { recursive: true, force: true, maxRetries: 3, retryDelay: 100 }));
+  await step('end the processes of the session', cleanupStepMs, () => endSessionProcesses(runtimeDir));
+  await step('unmount what is mounted in the session', cleanupStepMs, () => unmountBelow(root));
+  await step('remove the session folder', cleanupStepMs, () => rm(root, { recursive: true, force: true, maxRetries: 3, retryDelay: 100 }));
   if (failures.length > 0) throw new Error(`Cleaning up the test session ${root} failed: ${failures.join('; ')}`);
 }
 
