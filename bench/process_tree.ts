@@ -98,6 +98,11 @@ export async function webKitCompositing(root: number): Promise<boolean> {
 export interface ProportionalMemory {
   readonly pssKiB: number;
   readonly pssAnonKiB: number;
+  /**
+   * Pages that only one process maps (USS). PSS splits a library's pages among every process of
+   * the machine that maps it, so it drops while other programs use the same libraries; this does not.
+   */
+  readonly privateKiB: number;
 }
 
 /** Sums PSS and its anonymous part over `pids`; processes that end while being read are left out. */
@@ -107,6 +112,7 @@ export async function proportionalMemory(pids: readonly number[]): Promise<Propo
   return {
     pssKiB: rollups.reduce((sum, text) => sum + field(text, 'Pss'), 0),
     pssAnonKiB: rollups.reduce((sum, text) => sum + field(text, 'Pss_Anon'), 0),
+    privateKiB: rollups.reduce((sum, text) => sum + field(text, 'Private_Clean') + field(text, 'Private_Dirty'), 0),
   };
 }
 

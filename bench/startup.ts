@@ -14,7 +14,7 @@ import { buildTestApp, createTestSession, startLocalServer, type LocalServer, ty
 import { spawnTracked } from '../test/e2e/harness/processes.ts';
 import { startXServer } from '../test/e2e/harness/x_server.ts';
 import { readCounts } from './bench_options.ts';
-import { processesNamed, proportionalMemory, sampleProcesses, sessionProcesses, type TreeSample } from './process_tree.ts';
+import { type ProportionalMemory, processesNamed, proportionalMemory, sampleProcesses, sessionProcesses, type TreeSample } from './process_tree.ts';
 import { writeResult } from './results_file.ts';
 import { benchRoutes, chainStart, workloadPath, workloads, type Workload } from './startup_pages.ts';
 import { median, ratio } from './statistics.ts';
@@ -42,6 +42,8 @@ interface RunResult {
   readonly paintedMs: number;
   /** Proportional memory of the whole tree, at the end of the CPU window. */
   readonly idlePssMiB: number;
+  /** Its pages that one process alone maps (see `ProportionalMemory`). */
+  readonly idlePrivateMiB: number;
   /** CPU time of the tree from 1 s to 5 s after the load, as a share of one core. */
   readonly idleCpuPercent: number;
   readonly processes: readonly string[];
@@ -270,6 +272,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
       loadMs: load.at - running.startedAt,
       paintedMs: painted.at - running.startedAt,
       idlePssMiB: memory.pssKiB / 1024,
+      idlePrivateMiB: memory.privateKiB / 1024,
       idleCpuPercent: (cpuBetween(atStart, atEnd) / (cpuWindow.toMs - cpuWindow.fromMs)) * 100,
       processes: [...new Set(atEnd.processes.map((p) => p.name))].sort(),
     };
@@ -289,21 +292,21 @@ function cpuBetween(start: TreeSample, end: TreeSample): number {
 /** The chain's stops: the page waits for the answer while the benchmark reads the memory of the engine's processes. */
 class Checkpoints {
   #running: Running | undefined;
-  readonly #reached = new Map<number, { at: number; answeredAt: number; pssKiB: number; pssAnonKiB: number }>();
+  readonly #reached = new Map<number, { at: number; answeredAt: number } & ProportionalMemory>();
 
   follow(running: Running | undefined): void {
     this.#running = running;
     this.#reached.clear();
   }
 
-  reached(n: number): { at: number; answeredAt: number; pssKiB: number; pssAnonKiB: number } | undefined {
+  reached(n: number): ({ at: number; answeredAt: number } & ProportionalMemory) | undefined {
     return this.#reached.get(n);
   }
 
   answer(request: RecordedRequest, response: { writeHead(status: number, headers: Record<string, string>): { end(): void } }): void {
     const n = Number(request.url.searchParams.get('n'));
     const running = this.#running;
-    const read = running === undefined ? Promise.resolve({ pssKiB: 0, pssAnonKiB: 0 }) : running.processes().then(proportionalMemory);
+    const read = running === undefined ? Promise.resolve({ pssKiB: 0, pssAnonKiB: 0, privateKiB: 0 }) : running.processes().then(proportionalMemory);
     void read.then((memory) => {
       this.#reached.set(n, { at: request.at, answeredAt: performance.now(), ...memory });
       response.writeHead(204, { 'Cache-Control': 'no-store' }).end();
@@ -344,6 +347,7 @@ const metrics = [
   ['paintedMs', 'first frame after load (ms)', 0],
   ['loadMs', 'load event (ms)', 0],
   ['idlePssMiB', 'idle PSS of the tree (MiB)', 0],
+  ['idlePrivateMiB', 'idle private memory, USS (MiB)', 0],
   ['idleCpuPercent', `CPU ${String(cpuWindow.fromMs / 1000)}–${String(cpuWindow.toMs / 1000)} s after load (% of a core)`, 1],
 ] as const;
 
