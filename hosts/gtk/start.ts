@@ -1,11 +1,12 @@
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
+import { buildWebViewOptions } from '../../src/screens/home_screen/web_view_options.ts';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/app/main.ts';
-import { provideCompiledSettings } from '../../src/config/settings.ts';
+import { provideCompiledSettings, settings } from '../../src/config/settings.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
@@ -18,8 +19,7 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
-import { createGtkWebViews } from './web_view/index.ts';
-import type { WebViewWidgetFactory } from './web_view_factory.ts';
+import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
 
 /** What a build compiles into its app. */
 export interface GtkAppBuild {
@@ -35,22 +35,36 @@ export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
   GLib.set_application_name(build.appName);
+  // The app forces the light style, so libadwaita need not ask the desktop portal for the
+  // desktop's colour scheme; that call waits for the portal, which a fresh session bus first
+  // starts (some 300 ms measured). A value the user set wins.
+  GLib.setenv('ADW_DISABLE_PORTAL', '1', false);
+  provideCompiledSettings(build.table);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
+  const webViews = createGtkWebViews(() => {
+    if (appWindow === undefined) throw new Error('The web views need the app window, which does not exist yet.');
+    return appWindow.window;
+  });
+  // The engine's set-up and its network process start now, while GTK starts, rather than when
+  // the home screen first asks for its web view. The home screen's option set is read from the
+  // same settings, so the session is the one that its first view would make. (After the
+  // application exists: the session's folders are named by its id.)
+  webViews.startEngine(buildWebViewOptions(settings()));
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder);
+    appWindow = startApp(application, build, folder, webViews);
   };
   application.connect('activate', activate);
   application.connect('open', activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder): AppWindow {
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, webViews: GtkWebViewService): AppWindow {
   const console = new GjsConsole();
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
@@ -58,23 +72,15 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
   // the window is titled with the app's name, which the desktop shows in its window lists.
   const appWindow = new AppWindow(application, build.appName);
   const images = new AssetImages(folder, console);
-  // The web views come first: the toolkit renders web view nodes through their factory, and
-  // shows an empty place for them if the web views could not be set up.
-  let webViewFactory: WebViewWidgetFactory | undefined;
   registerServices(console, {
-    webViews: () => {
-      const webViews = createGtkWebViews(() => appWindow.window);
-      webViewFactory = webViews.factory;
-      return webViews.platform;
-    },
-    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory }, console),
+    webViews: () => webViews.platform,
+    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
   });
-  provideCompiledSettings(build.table);
   try {
     main();
   } catch (error) {

@@ -3,6 +3,7 @@ import type JSC from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewDescription, WebViewPlatform } from '../../../src/platform/web_view.ts';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { promisifyWebKit } from '../promisify.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
 import { SessionCookieStore } from './cookie_store.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
@@ -30,6 +31,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   session(options?: WebViewOptions): WebKit.NetworkSession {
     if (this.#session === undefined) {
       if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
+      promisifyWebKit();
       chooseCacheModel(options);
       this.#session = createNetworkSession(sessionOptionsOf(options));
     }
@@ -86,15 +88,31 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 }
 
-/**
- * The desktop's web views: the platform service the app registers (pull-to-refresh controllers,
- * the cookie store) and the factory through which the renderer gets each view's widget.
- */
-export function createGtkWebViews(window: () => Gtk.Window): { platform: WebViewPlatform; factory: WebViewWidgetFactory } {
+/** The desktop's web views, as the host's start-up sees them. */
+export interface GtkWebViewService {
+  /** The platform service the app registers: pull-to-refresh controllers, the cookie store. */
+  readonly platform: WebViewPlatform;
+  /** Through which the renderer gets each view's widget. */
+  readonly factory: WebViewWidgetFactory;
+  /**
+   * Starts the engine (its set-up, and its network process with the session) for views of
+   * `options`, before any view is asked for, so that this overlaps the toolkit's start-up.
+   * The options must be those of the app's first view, which fix the session.
+   */
+  startEngine(options: WebViewOptions): void;
+}
+
+export function createGtkWebViews(window: () => Gtk.Window): GtkWebViewService {
   const views = new GtkWebViews(window);
   const platform: WebViewPlatform = {
     createPullToRefreshController: (options, onRefresh) => new GtkPullToRefreshController(options, onRefresh),
     cookieStore: new SessionCookieStore(() => views.session()),
   };
-  return { platform, factory: views };
+  return {
+    platform,
+    factory: views,
+    startEngine: (options) => {
+      views.session(options);
+    },
+  };
 }
