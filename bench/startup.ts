@@ -58,6 +58,8 @@ interface ChainResult {
   readonly anonAtEndMiB: number;
   readonly anonGrowthPercent: number;
   readonly pssAtEndMiB: number;
+  /** Anonymous PSS of each kind of process (by its short name), at page 50 and at the end. */
+  readonly anonByProcessMiB: Readonly<Record<string, readonly [number, number]>>;
 }
 
 /** How one engine is started on one page. */
@@ -68,7 +70,7 @@ interface Launch {
 }
 
 const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N]
-  --runs         measured rounds (default 5); a round starts every engine once on every page
+  --runs         measured rounds (default 5; 0 measures the chain alone); a round starts every engine once on every page
   --warmup       unmeasured rounds first (default 1)
   --navigations  length of the navigation chain for memory growth (default 1000; 0 skips it)`;
 
@@ -76,7 +78,7 @@ async function main(): Promise<void> {
   const counts = readCounts(
     process.argv.slice(2),
     [
-      { name: 'runs', fallback: 5, minimum: 1, what: 'the number of measured rounds' },
+      { name: 'runs', fallback: 5, minimum: 0, what: 'the number of measured rounds' },
       { name: 'warmup', fallback: 1, minimum: 0, what: 'the number of warm-up rounds' },
       { name: 'navigations', fallback: 1000, minimum: 0, what: 'the length of the navigation chain' },
     ],
@@ -292,22 +294,30 @@ function cpuBetween(start: TreeSample, end: TreeSample): number {
 /** The chain's stops: the page waits for the answer while the benchmark reads the memory of the engine's processes. */
 class Checkpoints {
   #running: Running | undefined;
-  readonly #reached = new Map<number, { at: number; answeredAt: number } & ProportionalMemory>();
+  readonly #reached = new Map<number, { at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory>();
 
   follow(running: Running | undefined): void {
     this.#running = running;
     this.#reached.clear();
   }
 
-  reached(n: number): ({ at: number; answeredAt: number } & ProportionalMemory) | undefined {
+  reached(n: number): ({ at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory) | undefined {
     return this.#reached.get(n);
   }
 
   answer(request: RecordedRequest, response: { writeHead(status: number, headers: Record<string, string>): { end(): void } }): void {
     const n = Number(request.url.searchParams.get('n'));
     const running = this.#running;
-    const read = running === undefined ? Promise.resolve({ pssKiB: 0, pssAnonKiB: 0, privateKiB: 0 }) : running.processes().then(proportionalMemory);
-    void read.then((memory) => {
+    const read = async (): Promise<ProportionalMemory & { byName: Map<string, number> }> => {
+      const pids = running === undefined ? [] : await running.processes();
+      const byName = new Map<string, number>();
+      for (const pid of pids) {
+        const name = (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim();
+        byName.set(name, (byName.get(name) ?? 0) + (await proportionalMemory([pid])).pssAnonKiB);
+      }
+      return { ...(await proportionalMemory(pids)), byName };
+    };
+    void read().then((memory) => {
       this.#reached.set(n, { at: request.at, answeredAt: performance.now(), ...memory });
       response.writeHead(204, { 'Cache-Control': 'no-store' }).end();
     });
@@ -334,6 +344,7 @@ async function measureChain(checkpoints: Checkpoints, launch: Launch, engine: En
       anonAtEndMiB: last.pssAnonKiB / 1024,
       anonGrowthPercent: (ratio(last.pssAnonKiB, first.pssAnonKiB) - 1) * 100,
       pssAtEndMiB: last.pssKiB / 1024,
+      anonByProcessMiB: Object.fromEntries([...last.byName].map(([name, kiB]) => [name, [(first.byName.get(name) ?? 0) / 1024, kiB / 1024] as const])),
     };
   } catch (error) {
     throw new Error(`${error instanceof Error ? error.message : String(error)}\nIts last output:\n${running.lastOutput()}`);

@@ -4,6 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appConsoleService } from '../../../src/platform/services.ts';
 import type { JavaScriptHandler, WebViewDescription, WebViewEvents } from '../../../src/platform/web_view.ts';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { collectGarbageSoon } from '../garbage_collection.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { classifyLoadFailure } from './load_errors.ts';
@@ -180,6 +181,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
         }
         const stoppedUri = this.#failedUri ?? uri;
         this.#notify((events) => events.onLoadStop?.(this.controller, stoppedUri));
+        collectGarbageSoon();
         return;
       }
       default:
