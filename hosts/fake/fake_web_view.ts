@@ -125,6 +125,11 @@ export class FakeWebView {
     return this.#ask(() => events.onCreateWindow?.(this.controller, { url, windowId: this.#nextWindowId() }) ?? false, false);
   }
 
+  /** The page starts a download of `url`; the web view does not wait for the app. */
+  downloadRequest(url: string): void {
+    this.#call(() => this.description.events.onDownloadRequest?.(this.controller, { url }));
+  }
+
   /** The page in this view closes its window. */
   closeWindow(): void {
     this.#call(() => this.description.events.onCloseWindow?.(this.controller));

@@ -1,33 +1,15 @@
 import assert from 'node:assert/strict';
 import { createServer, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 import { demoSettingsTable } from '../../builder/demo_table.ts';
 import { startDemoServer } from '../../demo/server.ts';
-import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
-import { runCommand } from './harness/processes.ts';
-import {
-  artifactPath,
-  buildTestApp,
-  createTestSession,
-  installUrlRecorder,
-  startApp,
-  startLocalHttpsServer,
-  startLocalServer,
-  waitFor,
-  type AppUnderTest,
-  type LocalServer,
-  type Region,
-  type Route,
-  type Screenshot,
-  type UrlRecorder,
-} from './harness/harness.ts';
+import { artifactPath, buildTestApp, startApp, startLocalHttpsServer, waitFor, type Route } from './harness/harness.ts';
+import { drag, launched, pageLoaded, pageRequestsSince, regionOf, retryIndigo, settleMs, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
 import { autoplayAudio, blocksPage, frameContent, framesPage, popupContent, selectionArea, type Block } from './fixtures/web_pages.ts';
 
-const homeBackground = '#ffe000';
 const pageBackground = '#f0f0f0';
-const retryIndigo = '#3f51b5';
 const popupColor = '#ff00ff';
 const textBackground = '#80d8ff';
 const fieldBackground = '#ccff90';
@@ -35,10 +17,6 @@ const otherSite = 'https://www.gnu.org/';
 const testUserAgent = 'Mozilla/5.0 (X11; Linux x86_64) SiteshellTest/1.0';
 const mailLink = 'mailto:someone@example.com?subject=Hi';
 const redirectTarget = 'https://www.gnu.org/redirected';
-// Colours on screen are exact but for the renderers' rounding.
-const tolerance = 8;
-// Time for a navigation that should not happen to show itself.
-const settleMs = 1500;
 
 /** A picture that may be kept for ten minutes: with caching on it is fetched once. */
 const cachedPicture = '<img src="/cached.svg" width="20" height="20" alt="">';
@@ -57,67 +35,6 @@ const blocks = {
   // Without popup windows a new window's link is a navigation of the page, asked like any other.
   newWindow: { color: '#ad1457', label: 'new window of another site', href: 'https://www.gnu.org/software/', target: '_blank' },
 } satisfies Record<string, Block>;
-
-/** An app on a local site, with the desktop's URL handlers replaced by a recorder. */
-async function startOnSite(t: TestContext, name: string, routes: Readonly<Record<string, Route>>, settings: Readonly<Record<string, string>>) {
-  const site = await startLocalServer(routes);
-  t.after(() => site.close());
-  const session = await createTestSession();
-  t.after(() => session.remove());
-  const recorder = await installUrlRecorder(session);
-  const table = tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground, ...settings });
-  const app = await startApp(await buildTestApp(table, name), { name, session, testContext: t });
-  return { site, recorder, app };
-}
-
-/** Waits until the page has loaded `path` (its load report). */
-function pageLoaded(site: LocalServer, path: string, after = 0): Promise<URLSearchParams> {
-  return site.waitForReport((r) => r.get('event') === 'load' && r.get('page') === path && reportIndex(site, r) >= after, {
-    timeoutMs: 20_000,
-    what: `the page ${path} to load`,
-  });
-}
-
-function reportIndex(site: LocalServer, report: URLSearchParams): number {
-  return site.reports().indexOf(report);
-}
-
-/**
- * Where `color` is on screen, waiting until it shows. `exact` for a light colour: the edges of
- * white labels on other blocks blend into colours near it.
- */
-async function regionOf(app: AppUnderTest, color: string, what: string, { exact = false } = {}): Promise<Region> {
-  const near = exact ? 0 : tolerance;
-  const shot = await app.waitForScreen((s) => s.countPixels(color, near) > 500, { timeoutMs: 15_000, what });
-  const region = shot.boundsOf(color, near);
-  assert.ok(region !== undefined);
-  return region;
-}
-
-async function tap(app: AppUnderTest, block: Block): Promise<void> {
-  const region = await regionOf(app, block.color, `the "${block.label}" block`);
-  await app.click(region.x + region.width / 2, region.y + region.height / 2);
-}
-
-async function launched(recorder: UrlRecorder, url: string): Promise<void> {
-  await waitFor(async () => (await recorder.launchedUrls()).includes(url) || undefined, { timeoutMs: 10_000, what: `the launch of ${url}` });
-}
-
-/** Page loads since `index` among the site's requests (anything but report beacons). */
-function pageRequestsSince(site: LocalServer, index: number): string[] {
-  return site.requests.slice(index).filter((r) => r.url.pathname !== '/report').map((r) => r.path);
-}
-
-async function drag(app: AppUnderTest, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const steps = [0.25, 0.5, 0.75, 1].flatMap((f) => ['mousemove', '--sync', String(Math.round(from.x + (to.x - from.x) * f)), String(Math.round(from.y + (to.y - from.y) * f)), 'sleep', '0.05']);
-  await runCommand('xdotool', ['mousemove', '--sync', String(from.x), String(from.y), 'mousedown', '1', 'sleep', '0.1', ...steps, 'mouseup', '1'], {
-    env: { ...process.env, DISPLAY: app.display },
-  });
-}
-
-function showsErrorView(shot: Screenshot): boolean {
-  return shot.countPixels(homeBackground, tolerance) > 20_000 && shot.countPixels(retryIndigo, tolerance) > 500;
-}
 
 describe('web container on the GTK host', { concurrency: true }, () => {
   it('keeps site links inside, hands other sites and mail outside, injects the scripts, bridges the page, keeps frames embedded and off the bridge', async (t) => {

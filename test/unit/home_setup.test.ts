@@ -57,8 +57,8 @@ describe('the main web view', () => {
     assert.equal(state.webViewController, view.controller);
     assert.deepEqual(
       Object.keys(view.description.events).sort(),
-      ['onCreateWindow', 'onCreated', 'onLoadError', 'onLoadStart', 'onLoadStop', 'onNavigationRequest', 'onProgress', 'onServerTrustChallenge'],
-      'downloads, page permissions and geolocation are left to the web view for now',
+      ['onCreateWindow', 'onCreated', 'onDownloadRequest', 'onLoadError', 'onLoadStart', 'onLoadStop', 'onNavigationRequest', 'onProgress', 'onServerTrustChallenge'],
+      'page permissions and geolocation are left to the web view for now',
     );
     assert.deepEqual(platform.console.lines, []);
   });

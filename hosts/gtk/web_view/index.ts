@@ -6,12 +6,14 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { promisifyWebKit } from '../promisify.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
 import { SessionCookieStore } from './cookie_store.ts';
+import { refuseEngineDownloads } from './engine_downloads.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
-import { chooseCacheModel, createNetworkSession, sessionOptionsOf } from './network_session.ts';
+import { createNetworkSession, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
 import { createUserContent, type AdapterMessageSink } from './user_content.ts';
+import { appWebContext } from './web_context.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
 import { switchOffZoom } from './zoom.ts';
 
@@ -32,8 +34,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     if (this.#session === undefined) {
       if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
       promisifyWebKit();
-      chooseCacheModel(options);
+      appWebContext(options);
       this.#session = createNetworkSession(sessionOptionsOf(options));
+      refuseEngineDownloads(this.#session, (view) => this.#instanceShowing(view));
     }
     return this.#session;
   }
@@ -50,6 +53,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const userContent = createUserContent(options, this);
     const view = new WebKit.WebView({
       network_session: this.session(options),
+      web_context: appWebContext(options),
       settings: engineSettings(options),
       user_content_manager: userContent,
       website_policies: policies,
@@ -79,6 +83,17 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {
     answerBridgeCall(value, reply, (viewId) => this.#views.get(viewId)?.handlers);
+  }
+
+  downloadLinkClicked(value: JSC.Value): void {
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown } | null;
+    if (typeof message?.view !== 'number' || typeof message.url !== 'string') return;
+    this.#views.get(message.view)?.downloadRequested(message.url);
+  }
+
+  #instanceShowing(view: WebKit.WebView | null): WebViewInstance | undefined {
+    for (const instance of this.#views.values()) if (instance.view === view) return instance;
+    return undefined;
   }
 
   scrollReport(value: JSC.Value): void {

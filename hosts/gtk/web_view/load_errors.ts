@@ -15,3 +15,21 @@ export function classifyLoadFailure(error: GLib.Error): LoadFailure {
   if (error.matches(WebKit.policy_error_quark(), WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return 'interrupted';
   return 'failed';
 }
+
+/**
+ * The code of the load error that the app hears when the page's web process ended (a crash, a
+ * kill, the memory limit): the engine has no error code for it, and the phone's web view reports
+ * its failures with negative codes.
+ */
+export const webProcessEndedCode = -1;
+
+const terminationReasons: Readonly<Record<number, string>> = {
+  [WebKit.WebProcessTerminationReason.CRASHED]: 'crashed',
+  [WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT]: 'used more memory than this app allows a page',
+  [WebKit.WebProcessTerminationReason.TERMINATED_BY_API]: 'was ended by the app',
+};
+
+/** The engine's reason, in words. */
+export function terminationReasonText(reason: WebKit.WebProcessTerminationReason): string {
+  return terminationReasons[reason] ?? 'ended';
+}

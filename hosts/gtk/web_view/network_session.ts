@@ -41,11 +41,3 @@ export function createNetworkSession(options: SessionOptions): WebKit.NetworkSes
   }
   return session;
 }
-
-/**
- * The engine's cache model is global and must be chosen before the first view exists: without
- * caching, the engine keeps no memory or disk cache.
- */
-export function chooseCacheModel(options: WebViewOptions): void {
-  WebKit.WebContext.get_default().set_cache_model(options.crossPlatform.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER);
-}

@@ -6,6 +6,7 @@ export const adapterWorld = 'siteshell';
 /** Script-message handlers, registered in `adapterWorld` only, so the page cannot post to them. */
 export const bridgeMessageName = 'siteshellBridge';
 export const scrollMessageName = 'siteshellScroll';
+export const downloadLinkMessageName = 'siteshellDownloadLink';
 
 const callEvent = 'siteshell-call';
 const replyEvent = 'siteshell-reply';
@@ -37,8 +38,8 @@ export const pageBridgeScript = `(() => {
 })();`;
 
 /**
- * Adapter world, main frame: forwards bridge calls to the host and reports whether the page is
- * scrolled to its top (for pull-to-refresh), each tagged with the view that the host named for
+ * Adapter world, main frame: forwards bridge calls to the host, reports whether the page is
+ * scrolled to its top (for pull-to-refresh) and hands download links of page data to the host, each tagged with the view that the host named for
  * this document (popups share the opener's user content, so the host must tell them apart).
  * Calls made before the host has named the view wait for it.
  */
@@ -65,6 +66,16 @@ export const adapterScript = `(() => {
     if (view === null) waiting.push(event.detail); else forward(event.detail);
   });
   window.addEventListener('scroll', reportScroll, { passive: true });
+  // A download link to data that lives in the page (blob: or data:) is a download request, as on
+  // a phone's web view, not a navigation to a URL that no other app could open. The page's own
+  // handlers decide first: a link they take over stays theirs.
+  window.addEventListener('click', (event) => {
+    if (event.defaultPrevented || view === null) return;
+    const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[download][href], area[download][href]'));
+    if (link === undefined || !/^(blob|data):/i.test(link.href)) return;
+    event.preventDefault();
+    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href });
+  });
   globalThis.siteshellNameView = (id) => {
     view = id;
     waiting.splice(0).forEach(forward);

@@ -16,7 +16,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - load-failed → onLoadError, except for a load that another load replaced;
  * - load-failed-with-tls-errors → onServerTrustChallenge (the engine refuses in any case);
  * - decide-policy (navigation) → onNavigationRequest, for the navigations a page starts;
- * - create → onCreateWindow, close → onCloseWindow.
+ * - create → onCreateWindow, close → onCloseWindow;
+ * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -35,6 +36,9 @@ export const viewSignalTable = {
   create: (instance: WebViewInstance, _view: WebKit.WebView, action: WebKit.NavigationAction) => instance.host.createWindow(instance, action),
   close: (instance: WebViewInstance) => {
     instance.closeRequested();
+  },
+  'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+    instance.webProcessEnded(reason);
   },
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 

@@ -7,10 +7,11 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
-import { classifyLoadFailure } from './load_errors.ts';
+import { classifyLoadFailure, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_gesture.ts';
+import { PaceLimit, refusals } from './refusal_log.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -62,6 +63,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   #waitingForWindow: WebKit.PolicyDecision[] | undefined;
   readonly #held = new Set<WebKit.PolicyDecision>();
   readonly #signals: number[];
+  /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
+  readonly #downloadPace = new PaceLimit(5, 1000);
 
   constructor(
     readonly host: ViewHost,
@@ -229,6 +232,44 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   /** Any navigation decision starts a real load, so no error page is expected any more. */
   navigationDecided(): void {
     this.#errorPageExpected = false;
+  }
+
+  /** The engine's download (already cancelled) or a `download` link of page data: the app decides. */
+  downloadRequested(url: string): void {
+    const events = this.events;
+    if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
+      refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url}; nothing was saved.`);
+      return;
+    }
+    if (!this.#downloadPace.take()) {
+      refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url} was not downloaded.`);
+      return;
+    }
+    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, { url }));
+  }
+
+  /**
+   * The page's web process is gone, and the page with it; nothing more comes of its load. A main
+   * view fails its load (the app shows its error view, whose retry loads the page again in a new
+   * process); a popup closes.
+   */
+  webProcessEnded(reason: WebKit.WebProcessTerminationReason): void {
+    const uri = this.view.get_uri() || undefined;
+    const message = `The page's web process ${terminationReasonText(reason)}, so the page${uri === undefined ? '' : ` ${uri}`} is gone.`;
+    appConsoleService().print(message);
+    for (const decision of this.#held) decision.ignore();
+    this.#held.clear();
+    this.#failedUri = undefined;
+    this.#errorPageExpected = false;
+    this.#interruptedLoad = false;
+    this.#inErrorPage = false;
+    this.#lastProgress = undefined;
+    this.#scroll = { atTop: true, atTopSince: GLib.get_monotonic_time() };
+    if (this.#description?.windowId !== undefined) {
+      this.closeRequested();
+      return;
+    }
+    this.#notify((events) => events.onLoadError?.(this.controller, uri, webProcessEndedCode, message));
   }
 
   closeRequested(): void {

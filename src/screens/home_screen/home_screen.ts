@@ -26,6 +26,7 @@ import {
   text,
   webView,
 } from '../ui_nodes.ts';
+import { handleDownloadRequest } from './download_requests.ts';
 import { decideNavigation, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
 import { pageLifecycleEvents } from './page_lifecycle.ts';
 import { injectCustomCssAndJs, injectTextSelectionRestriction } from './page_injections.ts';
@@ -173,6 +174,9 @@ export class HomeScreenState extends ScreenStateBase {
         ...pageLifecycleEvents(this),
         onNavigationRequest: (_controller, request) => decideNavigation(this, request.url ?? 'null'),
         onCreateWindow: (_controller, request: WindowRequest) => handleCreateWindow(this, request),
+        onDownloadRequest: (controller, request) => {
+          unawaited(() => handleDownloadRequest(this, controller, request));
+        },
       },
     });
   }

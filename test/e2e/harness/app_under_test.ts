@@ -49,6 +49,8 @@ export interface AppUnderTest {
   screenshot(path?: string): Promise<Screenshot>;
   /** Captures the screen until `matches` holds; gives that capture. */
   waitForScreen(matches: (shot: Screenshot) => boolean, options: { timeoutMs: number; what?: string; intervalMs?: number }): Promise<Screenshot>;
+  /** The processes that the app runs (its GJS process, the engine's web and network processes, …). */
+  processes(): Promise<AppProcess[]>;
   /** The app's main window (the first visible one of its process), as an xdotool window id. */
   window(options?: { timeoutMs?: number }): Promise<string>;
   windowGeometry(): Promise<WindowGeometry>;
@@ -133,6 +135,7 @@ export async function startApp(app: BuiltApp, options: StartAppOptions = {}): Pr
         },
         { intervalMs: 50, ...waitOptions },
       ),
+    processes: () => descendantsOf(runner),
     window,
     windowGeometry: async () => input.geometryOf(await window()),
     click: (x, y) => input.click(x, y),
@@ -191,19 +194,34 @@ function collectLines(runner: TrackedProcess, stream: 'stdout' | 'stderr', into:
   });
 }
 
-/** The pid of the GJS process that runs `appJs`, among the descendants of the bus runner. */
-async function appPid(runner: TrackedProcess, appJs: string): Promise<number | undefined> {
+/** A process that the app started (directly or not), with its command line. */
+export interface AppProcess {
+  readonly pid: number;
+  /** The command line's words. */
+  readonly command: readonly string[];
+}
+
+/** Every descendant of the bus runner, nearest first. */
+async function descendantsOf(runner: TrackedProcess): Promise<AppProcess[]> {
   const root = runner.child.pid;
-  if (root === undefined) return undefined;
+  if (root === undefined) return [];
+  const found: AppProcess[] = [];
   const queue = [root];
   while (queue.length > 0) {
     const pid: number = queue.shift() ?? root;
-    const cmdline = await readFile(`/proc/${String(pid)}/cmdline`, 'utf8').catch(() => '');
-    if (pid !== root && cmdline.split('\0').includes(appJs)) return pid;
+    if (pid !== root) {
+      const cmdline = await readFile(`/proc/${String(pid)}/cmdline`, 'utf8').catch(() => '');
+      found.push({ pid, command: cmdline.split('\0').filter((word) => word !== '') });
+    }
     for (const task of await readdir(`/proc/${String(pid)}/task`).catch(() => [])) {
       const children = await readFile(`/proc/${String(pid)}/task/${task}/children`, 'utf8').catch(() => '');
       queue.push(...children.split(' ').filter((c) => c.trim() !== '').map(Number));
     }
   }
-  return undefined;
+  return found;
+}
+
+/** The pid of the GJS process that runs `appJs`, among the descendants of the bus runner. */
+async function appPid(runner: TrackedProcess, appJs: string): Promise<number | undefined> {
+  return (await descendantsOf(runner)).find((p) => p.command.includes(appJs))?.pid;
 }

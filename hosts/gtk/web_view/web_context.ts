@@ -1,0 +1,48 @@
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+
+/** The web process may use a quarter of the computer's memory, at least 512 MB and at most 2 GB. */
+export const webProcessMemoryLimit = { shareOfMemory: 1 / 4, minimumMb: 512, maximumMb: 2048 } as const;
+/** How often the engine checks the web process's memory, in seconds. */
+const memoryPollSeconds = 1;
+
+let context: WebKit.WebContext | undefined;
+
+/** The computer's memory in MB, from /proc/meminfo; `undefined` where it cannot be read. */
+function physicalMemoryMb(): number | undefined {
+  try {
+    const [, bytes] = GLib.file_get_contents('/proc/meminfo');
+    const kb = /^MemTotal:\s+(\d+) kB/m.exec(new TextDecoder().decode(bytes))?.[1];
+    return kb === undefined ? undefined : Number(kb) / 1024;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The limit in MB that the web process is held to on this computer. */
+export function memoryLimitMb(totalMb: number | undefined): number {
+  const { shareOfMemory, minimumMb, maximumMb } = webProcessMemoryLimit;
+  if (totalMb === undefined) return maximumMb;
+  return Math.round(Math.min(maximumMb, Math.max(minimumMb, totalMb * shareOfMemory)));
+}
+
+/**
+ * The engine context of the app's views. A page that eats memory is stopped by the engine (its web
+ * process ends with "exceeded memory limit", which the app shows as a failed load) long before
+ * the system's out-of-memory killer would pick a process, perhaps the app's own. Made once, with
+ * the first view's options: the cache model must be chosen before any view exists.
+ */
+export function appWebContext(options: WebViewOptions): WebKit.WebContext {
+  if (context !== undefined) return context;
+  const memory = new WebKit.MemoryPressureSettings();
+  memory.set_memory_limit(memoryLimitMb(physicalMemoryMb()));
+  // Ended at the limit itself; the engine starts freeing memory well before (at its default
+  // shares of the limit).
+  memory.set_kill_threshold(1);
+  memory.set_poll_interval(memoryPollSeconds);
+  context = new WebKit.WebContext({ memory_pressure_settings: memory });
+  // Without caching, the engine keeps no memory or disk cache.
+  context.set_cache_model(options.crossPlatform.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER);
+  return context;
+}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { AppUnderTest } from './harness/harness.ts';
+import { pageLoaded, retryIndigo, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
+import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
+
+const pageBackground = '#f0f0f0';
+const popupColor = '#ff00ff';
+
+/** The engine's web processes of the app (all its pages, popups included, share them). */
+async function webProcesses(app: AppUnderTest): Promise<number[]> {
+  return (await app.processes()).filter((p) => p.command.some((word) => word.endsWith('/WebKitWebProcess'))).map((p) => p.pid);
+}
+
+async function clickRetry(app: AppUnderTest): Promise<void> {
+  const shot = await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view' });
+  const retry = shot.boundsOf(retryIndigo, tolerance);
+  assert.ok(retry !== undefined);
+  await app.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+}
+
+describe('a page whose web process ends, on the GTK host', { concurrency: true }, () => {
+  it('shows the error view when the web process is killed, closes its popup, and retry brings the page back', async (t) => {
+    const openPopup: Block = { color: '#283593', label: 'open window', onTap: "window.open('/popup')" };
+    const { site, app } = await startOnSite(
+      t,
+      'web-process-killed',
+      { '/': blocksPage('Home', pageBackground, [openPopup]), '/popup': popupContent(popupColor) },
+      { allow_opening_popup_window: '1', open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    await pageLoaded(site, '/');
+    await tap(app, openPopup);
+    await app.waitForScreen((s) => s.countPixels(popupColor, 0) > 10_000, { timeoutMs: 15_000, what: 'the popup window' });
+
+    const processes = await webProcesses(app);
+    assert.ok(processes.length > 0, 'the page runs in a web process of its own');
+    for (const pid of processes) process.kill(pid, 'SIGKILL');
+    await app.waitForScreen((s) => showsErrorView(s) && s.countPixels(popupColor, tolerance) === 0, { timeoutMs: 15_000, what: 'the error view, with the popup closed' });
+    await app.waitForOutput(/web process crashed/);
+
+    const reports = site.reports().length;
+    await clickRetry(app);
+    await pageLoaded(site, '/', reports);
+    await app.waitForScreen((s) => !showsErrorView(s) && s.countPixels(openPopup.color, tolerance) > 500, { timeoutMs: 15_000, what: 'the page again' });
+    assert.ok((await webProcesses(app)).every((pid) => !processes.includes(pid)), 'the page runs in a new web process');
+  });
+
+  it('stops a page that eats memory without end with the error view, while the app goes on', async (t) => {
+    // Chunks of 64 MB, each written to so that it really takes memory, until the engine stops it.
+    const hog = `<script>
+      const eaten = [];
+      const eat = () => { for (let i = 0; i < 4; i += 1) eaten.push(new Uint8Array(64 << 20).fill(1)); setTimeout(eat, 0); };
+      setTimeout(eat, 300);
+    </script>`;
+    const { site, app } = await startOnSite(t, 'web-process-memory', { '/': blocksPage('Hog', pageBackground, [], hog) }, {});
+    await pageLoaded(site, '/');
+    await app.waitForScreen(showsErrorView, { timeoutMs: 40_000, what: 'the error view once the page is stopped' });
+    await app.waitForOutput(/used more memory than this app allows a page/);
+    const exitedYet = await Promise.race([app.exited.then(() => true), new Promise<false>((resolve) => setTimeout(() => { resolve(false); }, 500))]);
+    assert.equal(exitedYet, false, 'the app is still running');
+  });
+});
