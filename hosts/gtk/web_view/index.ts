@@ -12,7 +12,7 @@ import { createNetworkSession, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
-import { createUserContent, type AdapterMessageSink } from './user_content.ts';
+import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
 import { switchOffZoom } from './zoom.ts';
@@ -67,6 +67,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
       });
     }
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
+    nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
     instance.show(description);
     if (description.initialUrl !== undefined) view.load_uri(description.initialUrl);

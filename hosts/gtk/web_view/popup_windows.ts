@@ -1,5 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import { classifyNavigation } from './navigation_classes.ts';
+import { stopNamingByScript } from './user_content.ts';
 import { reportUnhandled, WebViewInstance, type ViewHost } from './web_view_instance.ts';
 
 /** The popups that the app has been asked about and has not shown yet, by window id. */
@@ -23,6 +24,7 @@ export class PendingWindows {
     }
     const events = opener.events;
     if (events?.onCreateWindow === undefined) return null;
+    stopNamingByScript(opener.userContent);
     const view = new WebKit.WebView({
       related_view: opener.view,
       settings: opener.view.get_settings(),

@@ -12,6 +12,7 @@ import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_gesture.ts';
 import { PaceLimit, refusals } from './refusal_log.ts';
+import { namedByScript } from './user_content.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -169,7 +170,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
         if (this.#inErrorPage) return;
         this.#failedUri = undefined;
         this.#scroll = { atTop: true, atTopSince: GLib.get_monotonic_time() };
-        this.#nameViewInPage();
+        if (!namedByScript(this.userContent)) this.#nameViewInPage();
         this.#notify((events) => events.onLoadStart?.(this.controller, uri));
         return;
       case WebKit.LoadEvent.FINISHED: {
