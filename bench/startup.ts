@@ -31,6 +31,7 @@ const webKitRendering = { GSK_RENDERER: 'cairo', WEBKIT_DISABLE_COMPOSITING_MODE
 const chromium = '/usr/bin/chromium';
 const cpuWindow = { fromMs: 1000, toMs: 5000 } as const;
 const beaconTimeoutMs = 30_000;
+const checkpointSettleMs = 5000;
 
 interface RunResult {
   readonly engine: Engine;
@@ -291,7 +292,7 @@ function cpuBetween(start: TreeSample, end: TreeSample): number {
   return end.processes.reduce((sum, p) => sum + p.cpuMs - (before.get(p.pid) ?? 0), 0);
 }
 
-/** The chain's stops: the page waits for the answer while the benchmark reads the memory of the engine's processes. */
+/** The chain's stops: the page waits for the answer while the benchmark lets the engine settle and reads the memory of its processes. */
 class Checkpoints {
   #running: Running | undefined;
   readonly #reached = new Map<number, { at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory>();
@@ -309,6 +310,9 @@ class Checkpoints {
     const n = Number(request.url.searchParams.get('n'));
     const running = this.#running;
     const read = async (): Promise<ProportionalMemory & { byName: Map<string, number> }> => {
+      // The engines' garbage collectors run on their own timers; a pause lets each settle, so the
+      // reading is the memory the pages keep, not where a collection cycle happens to be.
+      await sleep(checkpointSettleMs);
       const pids = running === undefined ? [] : await running.processes();
       const byName = new Map<string, number>();
       for (const pid of pids) {
