@@ -10,6 +10,7 @@ import { provideCompiledSettings, settings } from '../../src/config/settings.ts'
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
+import { startDesktopPortalEarly } from './desktop_portal.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { GioLauncher } from './launcher.ts';
@@ -35,6 +36,7 @@ export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
   GLib.set_application_name(build.appName);
+  startDesktopPortalEarly();
   // The app forces the light style, so libadwaita need not ask the desktop portal for the
   // desktop's colour scheme; that call waits for the portal, which a fresh session bus first
   // starts (some 300 ms measured). A value the user set wins.
