@@ -47,6 +47,8 @@ interface RunResult {
   readonly idlePrivateMiB: number;
   /** CPU time of the tree from 1 s to 5 s after the load, as a share of one core. */
   readonly idleCpuPercent: number;
+  /** That CPU time by kind of process (short name), in ms. */
+  readonly idleCpuByProcessMs: Readonly<Record<string, number>>;
   readonly processes: readonly string[];
 }
 
@@ -277,6 +279,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
       idlePssMiB: memory.pssKiB / 1024,
       idlePrivateMiB: memory.privateKiB / 1024,
       idleCpuPercent: (cpuBetween(atStart, atEnd) / (cpuWindow.toMs - cpuWindow.fromMs)) * 100,
+      idleCpuByProcessMs: cpuByProcess(atStart, atEnd),
       processes: [...new Set(atEnd.processes.map((p) => p.name))].sort(),
     };
   } catch (error) {
@@ -288,8 +291,15 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
 
 /** CPU used between two samples by the processes alive at the end (a process started meanwhile counts whole). */
 function cpuBetween(start: TreeSample, end: TreeSample): number {
+  return Object.values(cpuByProcess(start, end)).reduce((sum, ms) => sum + ms, 0);
+}
+
+/** CPU used between two samples, by kind of process (short name). */
+function cpuByProcess(start: TreeSample, end: TreeSample): Record<string, number> {
   const before = new Map(start.processes.map((p) => [p.pid, p.cpuMs]));
-  return end.processes.reduce((sum, p) => sum + p.cpuMs - (before.get(p.pid) ?? 0), 0);
+  const byName: Record<string, number> = {};
+  for (const p of end.processes) byName[p.name] = (byName[p.name] ?? 0) + p.cpuMs - (before.get(p.pid) ?? 0);
+  return byName;
 }
 
 /** The chain's stops: the page waits for the answer while the benchmark lets the engine settle and reads the memory of its processes. */

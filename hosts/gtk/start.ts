@@ -38,8 +38,8 @@ export function startGtkHost(build: GtkAppBuild): void {
   GLib.set_application_name(build.appName);
   startDesktopPortalEarly();
   // The app forces the light style, so libadwaita need not ask the desktop portal for the
-  // desktop's colour scheme; that call waits for the portal, which a fresh session bus first
-  // starts (some 300 ms measured). A value the user set wins.
+  // desktop's colour scheme: one blocking call fewer, which waits for the whole start of the
+  // portal where nothing started it before. A value the user set wins.
   GLib.setenv('ADW_DISABLE_PORTAL', '1', false);
   provideCompiledSettings(build.table);
   // Links that open the app arrive through "open", so the app declares it handles them.
