@@ -32,3 +32,4 @@ export function checkAppIdentity(identity: AppIdentity): AppIdentity {
   }
   return identity;
 }
+

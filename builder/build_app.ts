@@ -1,22 +1,36 @@
-import { chmod, cp, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { chmod, copyFile, cp, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { build, type Message } from 'esbuild';
+import { build, type Message, type Plugin } from 'esbuild';
 import type { SettingsTable } from '../src/config/settings_table.ts';
 import { type AppIdentity, checkAppIdentity, defaultAppIdentity } from './app_identity.ts';
+import { type AppManifest, appManifestFile, writeAppFolder } from './app_folder_output.ts';
+import { checkCustomerAssets, type CustomerAsset } from './customer_assets.ts';
+import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
+import type { FilePosition, Finding } from './findings.ts';
+import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
 import { launcherScript } from './launcher_script.ts';
+import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
+import { inTableOrder } from './setting_rules.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
-export interface BuildRequest {
+export { AppFolderError } from './app_folder_output.ts';
+
+export interface BuildRequest extends LinkOptions {
   readonly table: SettingsTable;
-  /** The app folder to write; created when missing. Files of earlier builds are replaced, others left alone. */
+  /** The app folder to write. Replaced only when it is empty or an earlier build; see `writeAppFolder`. */
   readonly outDir: string;
   readonly appId?: string;
   readonly appName?: string;
+  /** A folder with the customer's images, which take the place of the placeholders of the same name. */
+  readonly assetsDir?: string;
   /** Names the table's origin in error messages, e.g. the settings file. */
   readonly source?: string;
+  /** Where each key stands in the settings file, for the messages. */
+  readonly positions?: ReadonlyMap<string, FilePosition>;
+  /** Told one line as each stage of the build begins. */
+  readonly onProgress?: (line: string) => void;
 }
 
 /** A runnable app folder. */
@@ -27,6 +41,11 @@ export interface BuiltApp extends AppIdentity {
   /** The executable that starts the app. */
   readonly launcher: string;
   readonly assetsDir: string;
+  /** The app's desktop entry, whose Exec line `install` and `package` point at the launcher. */
+  readonly desktopEntry: string;
+  readonly linkScheme?: string;
+  /** The checks' warnings: the app runs, but maybe not as the customer expects. */
+  readonly warnings: readonly Finding[];
 }
 
 /** Thrown when bundling fails: a fault of this tool or its checkout, not of the customer's settings. */
@@ -37,63 +56,97 @@ export class BundleError extends Error {
   }
 }
 
-/** Thrown when the app folder cannot be written: a wrong or protected output path. */
-export class AppFolderError extends Error {
-  constructor(outDir: string, reason: string) {
-    super(
-      `Cannot write the app folder ${outDir} (${reason}). Choose a folder that you may write to and whose path runs through no file, ` +
-        'and build again; files already written there may be incomplete.',
-    );
-    this.name = 'AppFolderError';
-  }
-}
-
-/** A failure of the file system (Node's errors carry the failing system call). */
-function isFileSystemError(error: unknown): error is Error & { syscall: string } {
-  return error instanceof Error && typeof (error as { syscall?: unknown }).syscall === 'string';
-}
-
 const sourceAssetsDir = join(repoRoot, 'assets');
+/** The launcher's name in the app folder. */
+export const launcherFile = 'siteshell';
 
-/** Builds a customer's app folder: checks, generated sources, bundle, assets, launcher. */
+/** One step of a build, writing into the fresh app folder `dir`. */
+interface BuildStage {
+  readonly title: string;
+  run(dir: string): Promise<void>;
+}
+
+/** Builds a customer's app folder: checks, then bundle, assets, launcher and desktop entry. */
 export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
+  const progress = request.onProgress ?? ((): void => undefined);
+  progress('Checking the settings');
   const identity = checkAppIdentity({
     appId: request.appId ?? defaultAppIdentity.appId,
     appName: request.appName ?? defaultAppIdentity.appName,
   });
-  checkSettingsTable(request.table, request.source ?? 'the build');
+  const links = checkLinkOptions(request);
+  const linkScheme = links.linkScheme;
+  const warnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
+  const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
+  const manifest: AppManifest = { builtBy: 'siteshell', ...identity, ...(linkScheme === undefined ? {} : { linkScheme }) };
+  const entry = desktopEntry(manifest, launcherFile);
+
+  const stages: BuildStage[] = [
+    {
+      title: 'Bundling the app with its compiled settings',
+      run: async (dir) => {
+        const generated = new Map([
+          [generatedSettingsFile, settingsModuleSource(inTableOrder(request.table), join(repoRoot, 'src/config/settings_table.ts'))],
+          [generatedEntryFile, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts'), links)],
+        ]);
+        await writeFile(join(dir, 'app.js'), await bundleApp(generatedEntryFile, generated));
+      },
+    },
+    { title: 'Copying the assets', run: (dir) => copyAssets(dir, customerAssets) },
+    {
+      title: 'Writing the icon font',
+      run: async (dir) => {
+        await writeIconFont(dir);
+      },
+    },
+    { title: 'Writing the launcher', run: (dir) => writeLauncher(dir, identity) },
+    {
+      title: 'Writing the desktop entry',
+      run: async (dir) => {
+        await writeFile(join(dir, desktopEntryFile(identity.appId)), entry);
+        await writeFile(join(dir, appManifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
+      },
+    },
+  ];
   const outDir = resolve(request.outDir);
-  // Generated sources live outside src/ and outside the app folder, and go away after the build.
-  const workDir = await mkdtemp(join(tmpdir(), 'siteshell-build-'));
-  try {
-    const entry = await writeGeneratedSources(workDir, request.table, identity);
-    const bundled = await bundleApp(entry);
-    try {
-      await mkdir(outDir, { recursive: true });
-      const appJs = join(outDir, 'app.js');
-      await writeFile(appJs, bundled);
-      const assetsDir = await copyAssets(outDir);
-      const launcher = await writeLauncher(outDir, identity);
-      return { ...identity, outDir, appJs, launcher, assetsDir };
-    } catch (error) {
-      if (isFileSystemError(error)) throw new AppFolderError(outDir, error.message);
-      throw error;
+  await writeAppFolder(outDir, async (dir) => {
+    for (const stage of stages) {
+      progress(stage.title);
+      await stage.run(dir);
     }
-  } finally {
-    await rm(workDir, { recursive: true, force: true });
-  }
+  });
+  return { ...identity, ...appFolderPaths(outDir, identity.appId), ...(linkScheme === undefined ? {} : { linkScheme }), warnings };
 }
 
-/** Writes the compiled settings module and the GJS entry into `workDir`; returns the entry's path. */
-export async function writeGeneratedSources(workDir: string, table: SettingsTable, identity: AppIdentity): Promise<string> {
-  await writeFile(join(workDir, generatedSettingsFile), settingsModuleSource(table, join(repoRoot, 'src/config/settings_table.ts')));
-  const entry = join(workDir, generatedEntryFile);
-  await writeFile(entry, entryModuleSource(identity, join(repoRoot, 'hosts/gtk/start.ts')));
-  return entry;
+/** Where the parts of an app folder are. */
+export function appFolderPaths(outDir: string, appId: string): Pick<BuiltApp, 'outDir' | 'appJs' | 'launcher' | 'assetsDir' | 'desktopEntry'> {
+  return {
+    outDir,
+    appJs: join(outDir, 'app.js'),
+    launcher: join(outDir, launcherFile),
+    assetsDir: join(outDir, 'assets'),
+    desktopEntry: join(outDir, desktopEntryFile(appId)),
+  };
 }
 
-/** Bundles the entry with the app and the GTK host into one ES module for GJS; returns its text. */
-export async function bundleApp(entry: string): Promise<Uint8Array> {
+const generatedNamespace = 'siteshell-generated';
+
+/** Serves the generated modules from memory, so no build path or temporary name enters the bundle. */
+function generatedModules(modules: ReadonlyMap<string, string>): Plugin {
+  return {
+    name: 'siteshell-generated-modules',
+    setup(plugin) {
+      plugin.onResolve({ filter: /\.generated\.ts$/ }, (args) => (modules.has(args.path.replace(/^\.\//, '')) ? { path: args.path.replace(/^\.\//, ''), namespace: generatedNamespace } : undefined));
+      plugin.onLoad({ filter: /.*/, namespace: generatedNamespace }, (args) => ({ contents: modules.get(args.path) ?? '', loader: 'ts', resolveDir: repoRoot }));
+    },
+  };
+}
+
+/**
+ * Bundles the entry with the app and the GTK host into one ES module for GJS; returns its text.
+ * `generated` holds modules by name that exist only in memory (the entry may be one of them).
+ */
+export async function bundleApp(entry: string, generated: ReadonlyMap<string, string> = new Map()): Promise<Uint8Array> {
   try {
     const result = await build({
       entryPoints: [entry],
@@ -108,6 +161,7 @@ export async function bundleApp(entry: string): Promise<Uint8Array> {
       external: ['gi://*', 'system', 'gettext', 'cairo'],
       logLevel: 'silent',
       charset: 'utf8',
+      plugins: [generatedModules(generated)],
     });
     const output = result.outputFiles[0];
     if (output === undefined) throw new BundleError(['esbuild wrote no output file.']);
@@ -118,20 +172,17 @@ export async function bundleApp(entry: string): Promise<Uint8Array> {
   }
 }
 
-/** Replaces the app folder's assets/ with the checkout's; returns its path. */
-export async function copyAssets(outDir: string): Promise<string> {
+/** Copies the checkout's assets into the app folder, then the customer's images over the placeholders. */
+async function copyAssets(outDir: string, customerAssets: readonly CustomerAsset[]): Promise<void> {
   const assetsDir = join(outDir, 'assets');
-  await rm(assetsDir, { recursive: true, force: true });
   await cp(sourceAssetsDir, assetsDir, { recursive: true });
-  return assetsDir;
+  for (const asset of customerAssets) await copyFile(asset.path, join(assetsDir, asset.name));
 }
 
-/** Writes the executable launcher; returns its path. */
-export async function writeLauncher(outDir: string, identity: AppIdentity): Promise<string> {
-  const launcher = join(outDir, 'siteshell');
+async function writeLauncher(outDir: string, identity: AppIdentity): Promise<void> {
+  const launcher = join(outDir, launcherFile);
   await writeFile(launcher, launcherScript(identity.appName));
   await chmod(launcher, 0o755);
-  return launcher;
 }
 
 function formatMessage(message: Message): string {

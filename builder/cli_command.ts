@@ -1,56 +1,279 @@
-import { parseArgs } from 'node:util';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { parseArgs, type ParseArgsConfig } from 'node:util';
+import { defaultSettingsTable } from '../src/config/settings_table.ts';
 import { AppIdentityError, defaultAppIdentity } from './app_identity.ts';
+import { InstallError, installApp, uninstallApp, userDataHome } from './app_install.ts';
 import { AppFolderError, BundleError, buildApp } from './build_app.ts';
-import { SettingsFileError, readSettingsFile } from './settings_file.ts';
-import { SettingsTableError } from './settings_checks.ts';
+import { CustomerAssetsError } from './customer_assets.ts';
+import { PackageError, packageDeb } from './deb_package.ts';
+import { type Finding, SettingsCheckError, formatFinding, hasErrors } from './findings.ts';
+import { checkSettings } from './settings_checks.ts';
+import { SettingsFileError, type SettingsSource, readSettingsFile, schemaKey } from './settings_file.ts';
+import { settingsSchemaPath } from './settings_schema.ts';
+import { formatUrlVerdicts, sampleUrls, urlVerdicts } from './url_self_test.ts';
 
-const usage = `Usage: siteshell build --settings <table.json> --out <dir> [--app-id <id>] [--name <app name>]
+type Output = (line: string) => void;
 
-  --settings  the customer's settings: a JSON array of ["key", "value"] pairs, or a JSON object of "key": "value"
-  --out       the app folder to write (its launcher is <dir>/siteshell)
-  --app-id    the application id, a reversed domain name (default ${defaultAppIdentity.appId})
-  --name      the app's name (default ${defaultAppIdentity.appName})`;
+interface Command {
+  readonly usage: string;
+  readonly options: NonNullable<ParseArgsConfig['options']>;
+  run(positionals: readonly string[], values: OptionValues, out: Output, err: Output): Promise<number>;
+}
 
-/** Runs the command with `args` (without the program name); returns the exit status. */
-export async function runCli(args: readonly string[], out: (line: string) => void, err: (line: string) => void): Promise<number> {
-  const [command, ...rest] = args;
-  if (command === undefined || command === '--help' || command === '-h' || command === 'help') {
-    out(usage);
-    return command === undefined ? 2 : 0;
+/** A mistake in the command line: the message and the command's usage go to the user. */
+class UsageError extends Error {}
+
+const overview = `Usage: siteshell <command> [options]   (siteshell <command> --help for one command)
+
+Commands:
+  init SETTINGS.json           write a settings file with every key and this build's values
+  check SETTINGS.json          check a settings file; --urls FILE also shows what the app does with sample URLs
+  build SETTINGS.json --out DIR  check, then build a runnable app folder
+  install DIR                  add a built app to your desktop's applications (no root needed)
+  uninstall APP-ID             take an installed app away again
+  package DIR --format deb     make a Debian package of a built app`;
+
+type OptionValues = Readonly<Record<string, string | boolean | (string | boolean)[] | undefined>>;
+
+function text(values: OptionValues, name: string): string | undefined {
+  const value = values[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function texts(values: OptionValues, name: string): string[] | undefined {
+  const value = values[name];
+  return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : undefined;
+}
+
+/** Prints the findings, warnings after errors; gives whether any is an error. */
+function report(findings: readonly Finding[], source: string, err: Output): boolean {
+  const ordered = [...findings.filter((finding) => finding.severity === 'error'), ...findings.filter((finding) => finding.severity === 'warning')];
+  for (const finding of ordered) err(formatFinding(source, finding));
+  return hasErrors(findings);
+}
+
+function summary(findings: readonly Finding[]): string {
+  const errors = findings.filter((finding) => finding.severity === 'error').length;
+  const warnings = findings.length - errors;
+  const count = (n: number, what: string): string => `${String(n)} ${what}${n === 1 ? '' : 's'}`;
+  return `${count(errors, 'error')}, ${count(warnings, 'warning')}`;
+}
+
+function oneSettingsFile(positionals: readonly string[], flag: string | undefined): string {
+  if (positionals.length > 1) throw new UsageError(`give one settings file, not ${String(positionals.length)}.`);
+  const [positional] = positionals;
+  if (positional !== undefined && flag !== undefined && resolve(positional) !== resolve(flag)) throw new UsageError('give the settings file once, either as SETTINGS.json or with --settings.');
+  const file = positional ?? flag;
+  if (file === undefined) throw new UsageError('the settings file is missing.');
+  return file;
+}
+
+/** A shell word for a path, so the printed command can be pasted. */
+function shellWord(path: string): string {
+  return /^[A-Za-z0-9_./-]+$/.test(path) ? path : `'${path.replace(/'/g, "'\\''")}'`;
+}
+
+const commands: Readonly<Record<string, Command>> = {
+  build: {
+    usage: `Usage: siteshell build SETTINGS.json --out DIR [--app-id ID] [--name NAME] [--scheme SCHEME] [--link-host HOST]... [--assets DIR]
+
+Checks the settings, then builds a runnable app folder in DIR: the bundled app with its settings
+compiled in, its assets, a launcher DIR/siteshell and a desktop entry. DIR must be new, empty, or
+an earlier build; nothing is written unless the whole build succeeds.
+
+  SETTINGS.json  the customer's settings (also accepted as --settings FILE)
+  --out DIR      the app folder to write
+  --app-id ID    the application id, a reversed domain name (default ${defaultAppIdentity.appId})
+  --name NAME    the app's name (default ${defaultAppIdentity.appName})
+  --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
+                 the app (its desktop entry registers the scheme)
+  --link-host H  a host whose links the app opens besides the host of app_url (and its
+                 subdomains); may be given several times
+  --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
+                 logo_drawer_nav.png) in place of the placeholders`,
+    options: { settings: { type: 'string' }, out: { type: 'string' }, 'app-id': { type: 'string' }, name: { type: 'string' }, scheme: { type: 'string' }, 'link-host': { type: 'string', multiple: true }, assets: { type: 'string' } },
+    async run(positionals, values, out, err) {
+      const file = oneSettingsFile(positionals, text(values, 'settings'));
+      const outDir = text(values, 'out');
+      if (outDir === undefined) throw new UsageError('--out DIR is needed: the app folder to write.');
+      const source = readSettingsFile(file);
+      if (report(source.findings, file, err)) {
+        err(`siteshell build: the settings cannot be read as they are; nothing was written.`);
+        return 1;
+      }
+      try {
+        const app = await buildApp({
+          table: source.table,
+          positions: source.positions,
+          outDir,
+          appId: text(values, 'app-id'),
+          appName: text(values, 'name'),
+          linkScheme: text(values, 'scheme'),
+          extraLinkHosts: texts(values, 'link-host'),
+          assetsDir: text(values, 'assets'),
+          source: file,
+          onProgress: (stage) => {
+            out(`- ${stage}`);
+          },
+        });
+        report(app.warnings, file, err);
+        out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}${app.warnings.length > 0 ? ` with ${summary(app.warnings)}` : ''}.`);
+        out(`Start it with: ${shellWord(app.launcher)}`);
+        out(`Add it to your applications with: siteshell install ${shellWord(app.outDir)}`);
+        return 0;
+      } catch (error) {
+        if (error instanceof SettingsCheckError) {
+          report(error.findings, file, err);
+          err(`siteshell build: ${summary(error.findings)}; nothing was written.`);
+          return 1;
+        }
+        throw error;
+      }
+    },
+  },
+  check: {
+    usage: `Usage: siteshell check SETTINGS.json [--urls FILE]
+
+Checks a settings file and reports every problem at once: errors (the app would not run as
+meant; build refuses them) and warnings (the app runs, but maybe not as you expect).
+
+  --urls FILE  sample URLs, one a line: for each, says what the built app does with a link to it
+               (stays in the app, opens outside, asks the system first) and with a window for it`,
+    options: { urls: { type: 'string' } },
+    async run(positionals, values, out, err) {
+      const file = oneSettingsFile(positionals, undefined);
+      const source: SettingsSource = readSettingsFile(file);
+      const findings = [...source.findings, ...(hasErrors(source.findings) ? [] : checkSettings(source.table, source.positions))];
+      const failed = report(findings, file, err);
+      out(`${file}: ${summary(findings)}.`);
+      const urlsFile = text(values, 'urls');
+      if (urlsFile !== undefined) {
+        if (failed) {
+          err('siteshell check: the sample URLs are not tried while the settings have errors.');
+          return 1;
+        }
+        let urls: string[];
+        try {
+          urls = sampleUrls(readFileSync(urlsFile, 'utf8'));
+        } catch (error) {
+          throw new UsageError(`cannot read the URL file ${urlsFile} (${error instanceof Error ? error.message : String(error)}).`);
+        }
+        for (const line of formatUrlVerdicts(urlVerdicts(source.table, urls))) out(line);
+      }
+      return Promise.resolve(failed ? 1 : 0);
+    },
+  },
+  init: {
+    usage: `Usage: siteshell init SETTINGS.json
+
+Writes a new settings file with every key of the app and this build's values, as a starting
+point. It points editors at the settings schema, so they complete and check the keys. An
+existing file is never overwritten.`,
+    options: {},
+    run(positionals, _values, out) {
+      const file = oneSettingsFile(positionals, undefined);
+      const schema = relative(dirname(resolve(file)), settingsSchemaPath);
+      const content = JSON.stringify({ [schemaKey]: schema, ...Object.fromEntries(defaultSettingsTable) }, null, 2);
+      try {
+        writeFileSync(file, `${content}\n`, { flag: 'wx' });
+      } catch (error) {
+        const code = (error as { code?: unknown }).code;
+        throw new UsageError(code === 'EEXIST' ? `${file} exists already; it is left as it is. Give a new file name.` : `cannot write ${file} (${error instanceof Error ? error.message : String(error)}).`);
+      }
+      out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings. Change "app_url" and the rest, then: siteshell check ${shellWord(file)}`);
+      return Promise.resolve(0);
+    },
+  },
+  install: {
+    usage: `Usage: siteshell install DIR
+
+Adds the app built in DIR to your desktop: its desktop entry (which also makes it the handler of
+its URL scheme) and icon go under your data folder (${userDataHome()}).
+No root is needed. The entry starts DIR/siteshell, so keep DIR where it is.`,
+    options: {},
+    async run(positionals, _values, out, err) {
+      const [dir] = positionals;
+      if (dir === undefined || positionals.length > 1) throw new UsageError('give one app folder.');
+      const installed = await installApp(dir);
+      out(`Installed "${installed.manifest.appName}": ${installed.entry} and ${installed.icon}.`);
+      const scheme = installed.manifest.linkScheme;
+      if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
+      if (scheme !== undefined && !installed.schemeRegistered) {
+        err(`The desktop does not know yet that ${scheme}: links open in the app: update-desktop-database (Debian package desktop-file-utils) is missing. Install it and run "siteshell install" again.`);
+      }
+      out(`Take it away with: siteshell uninstall ${installed.manifest.appId}`);
+      return 0;
+    },
+  },
+  uninstall: {
+    usage: `Usage: siteshell uninstall APP-ID
+
+Takes away the desktop entry and icon that "siteshell install" put under your data folder. The
+app folder itself stays.`,
+    options: {},
+    async run(positionals, _values, out) {
+      const [appId] = positionals;
+      if (appId === undefined || positionals.length > 1) throw new UsageError('give one app id.');
+      const removed = await uninstallApp(appId);
+      out(`Uninstalled ${appId}: removed ${removed.entry} and ${removed.icon}.`);
+      return 0;
+    },
+  },
+  package: {
+    usage: `Usage: siteshell package DIR --format deb [--output FILE.deb] [--version VERSION]
+
+Makes a Debian package of the app built in DIR, offline, with dpkg-deb. It installs the app under
+/opt/<app-id>/ with its desktop entry, icon and scheme handler, and depends on the Debian packages
+the app needs to run. Install it with: apt install ./FILE.deb
+
+  --format deb     the kind of package (only deb)
+  --output FILE    the package file (default <name>_<version>_all.deb here)
+  --version V      the package's version (default 1.0)`,
+    options: { format: { type: 'string' }, output: { type: 'string' }, version: { type: 'string' } },
+    async run(positionals, values, out) {
+      const [dir] = positionals;
+      if (dir === undefined || positionals.length > 1) throw new UsageError('give one app folder.');
+      const format = text(values, 'format');
+      if (format !== 'deb') throw new UsageError(format === undefined ? '--format deb is needed.' : `the format "${format}" is not known; only deb is.`);
+      const made = await packageDeb({ appDir: dir, outFile: text(values, 'output'), version: text(values, 'version') });
+      out(`Wrote ${made.file} (package ${made.name}, depends on ${made.depends.join(', ')}).`);
+      out(`Install it with: apt install ${shellWord(made.file.startsWith('/') ? made.file : `./${made.file}`)}`);
+      return 0;
+    },
+  },
+};
+
+/** Runs the command line `args` (without the program name); returns the exit status. */
+export async function runCli(args: readonly string[], out: Output, err: Output): Promise<number> {
+  const [name, ...rest] = args;
+  if (name === undefined || name === '--help' || name === '-h' || name === 'help') {
+    out(overview);
+    return name === undefined ? 2 : 0;
   }
-  if (command !== 'build') {
-    err(`siteshell: unknown command "${command}".\n${usage}`);
+  const command = commands[name];
+  if (command === undefined) {
+    err(`siteshell: unknown command "${name}".\n${overview}`);
     return 2;
   }
-  let options: { settings?: string; out?: string; 'app-id'?: string; name?: string };
   try {
-    ({ values: options } = parseArgs({
-      args: [...rest],
-      options: { settings: { type: 'string' }, out: { type: 'string' }, 'app-id': { type: 'string' }, name: { type: 'string' } },
-      strict: true,
-      allowPositionals: false,
-    }));
+    const { values, positionals } = parseArgs({ args: [...rest], options: { ...command.options, help: { type: 'boolean', short: 'h' } }, strict: true, allowPositionals: true });
+    if (values.help === true) {
+      out(command.usage);
+      return 0;
+    }
+    return await command.run(positionals, values, out, err);
   } catch (error) {
-    err(`siteshell build: ${error instanceof Error ? error.message : String(error)}\n${usage}`);
-    return 2;
-  }
-  if (options.settings === undefined || options.out === undefined) {
-    err(`siteshell build: both --settings and --out are needed.\n${usage}`);
-    return 2;
-  }
-  try {
-    const table = readSettingsFile(options.settings);
-    const app = await buildApp({ table, outDir: options.out, appId: options['app-id'], appName: options.name, source: options.settings });
-    out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}; start it with ${app.launcher}`);
-    return 0;
-  } catch (error) {
-    // Writing had begun: the message says what may be left in the folder.
-    if (error instanceof AppFolderError) {
-      err(`siteshell build: ${error.message}`);
+    if (error instanceof UsageError || (error instanceof TypeError && 'code' in error && String(error.code).startsWith('ERR_PARSE_ARGS'))) {
+      err(`siteshell ${name}: ${error.message}\n\n${command.usage}`);
+      return 2;
+    }
+    if (error instanceof SettingsFileError || error instanceof AppIdentityError || error instanceof CustomerAssetsError || error instanceof BundleError) {
+      err(`siteshell ${name}: ${error.message}\nNothing was written.`);
       return 1;
     }
-    if (error instanceof SettingsFileError || error instanceof SettingsTableError || error instanceof AppIdentityError || error instanceof BundleError) {
-      err(`siteshell build: ${error.message}\nNothing was written.`);
+    if (error instanceof AppFolderError || error instanceof InstallError || error instanceof PackageError) {
+      err(`siteshell ${name}: ${error.message}`);
       return 1;
     }
     throw error;

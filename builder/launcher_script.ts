@@ -35,6 +35,9 @@ if is_software_gl_only; then
   export WEBKIT_DISABLE_COMPOSITING_MODE="\${WEBKIT_DISABLE_COMPOSITING_MODE:-1}"
 fi
 
+# The app's icon font lies beside it; its font configuration includes the system's.
+export FONTCONFIG_FILE="$here/fonts/fonts.conf"
+
 exec gjs -m "$here/app.js" "$@"
 `;
 }

@@ -1,28 +1,203 @@
+import { Settings } from '../src/config/settings.ts';
 import type { SettingsTable } from '../src/config/settings_table.ts';
+import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
+import { extractDomain, getColorInt, haveEqualLengths, iconOf, integerOf, listOf, parseNumber, SettingValueError, splitList } from '../src/config/values.ts';
+import { type FilePosition, type Finding, SettingsCheckError, hasErrors } from './findings.ts';
+import { parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
+import { isValidUserAgent } from './user_agent_rule.ts';
 
-/** A settings table that the builder refuses; nothing has been written when it is thrown. */
-export class SettingsTableError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SettingsTableError';
+/** What a rule makes of one value: nothing, or the problem in words. */
+type Verdict = { readonly severity: 'error' | 'warning'; readonly text: string } | undefined;
+
+const colourRule = 'a colour: hexadecimal digits, 3, 6 or 8 of them, such as "#c2001d"';
+const siteUrlRule = 'a web address with the scheme http or https and a host, such as "https://www.example.com"';
+const userAgentRule =
+  'a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, separated by spaces, in ASCII, ' +
+  'with no quotes, commas, "=", ";" or other separators outside the parentheses';
+
+const shown = (value: string): string => JSON.stringify(value);
+
+function error(text: string): Verdict {
+  return { severity: 'error', text };
+}
+
+function warning(text: string): Verdict {
+  return { severity: 'warning', text };
+}
+
+/** The verdict of a rule on a value, present or read for a missing key. */
+function judge(rule: SettingRule, value: string): Verdict {
+  switch (rule.kind) {
+    case 'unread':
+    case 'list':
+      return undefined;
+    case 'flag':
+    case 'choice': {
+      const values = rule.values ?? {};
+      if (value in values) return undefined;
+      const texts = Object.keys(values).map(shown).join(', ');
+      return warning(`which is not one of its values (${texts}): ${rule.otherwise ?? 'it acts as any other value'}`);
+    }
+    case 'text':
+      if (rule.key === 'custom_user_agent') {
+        if (value === '') return warning('so WebKit sends its own desktop user agent');
+        return isValidUserAgent(value) ? undefined : error(`which is not ${userAgentRule}; WebKit would replace it by its own desktop user agent`);
+      }
+      if (rule.key === 'custom_css' && /`|\$\{|\\/.test(value)) {
+        return warning('which holds a back-tick, "${" or a backslash: the style is injected inside a JavaScript template literal, where these end it, run code or change the text');
+      }
+      return undefined;
+    case 'url':
+      return siteUrlVerdict(value);
+    case 'colour':
+      return colourVerdict(value);
+    case 'number':
+      return Number.isNaN(parseNumber(value, Number.NaN)) ? warning(`which is not a number, so the app uses ${String(rule.numberFallback)}`) : undefined;
+    case 'integer':
+      return integerVerdict(rule, value);
+    case 'iconList':
+      return iconListVerdict(rule, value);
   }
 }
 
-/**
- * Checks a table before anything is built. `source` names where the table came from, for the
- * message. Today: every key and value is a string and each key appears once (a second entry
- * would silently hide the first).
- */
-export function checkSettingsTable(table: SettingsTable, source: string): void {
-  const seen = new Set<string>();
-  table.forEach((entry, index) => {
-    const [key, value] = entry as readonly unknown[];
-    if (typeof key !== 'string' || key === '' || typeof value !== 'string') {
-      throw new SettingsTableError(`Entry ${String(index + 1)} of the settings of ${source} is not a pair of a non-empty key and a text value.`);
+function colourVerdict(value: string): Verdict {
+  let colour: number;
+  try {
+    colour = getColorInt(value);
+  } catch {
+    return error(`which is not ${colourRule}`);
+  }
+  const digits = value.replaceAll('#', '').length;
+  if (digits === 3 || digits === 6 || digits === 8) return undefined;
+  // Other lengths are read as a plain ARGB number: four or five digits are fully transparent.
+  const argb = colour.toString(16).toUpperCase().padStart(8, '0');
+  return warning(`which has ${String(digits)} digits, so it is read as the plain ARGB number ${argb} (alpha ${argb.slice(0, 2)}); write 6 digits (#rrggbb) or 8 (#rrggbbaa)`);
+}
+
+function siteUrlVerdict(value: string): Verdict {
+  try {
+    const uri = parseUri(value);
+    if ((uri.scheme === 'http' || uri.scheme === 'https') && uri.host !== undefined && uri.host !== '' && extractDomain(value) !== '') return undefined;
+  } catch (caught) {
+    if (!(caught instanceof UriSyntaxError)) throw caught;
+  }
+  return error(`which is not ${siteUrlRule}`);
+}
+
+function integerVerdict(rule: SettingRule, value: string): Verdict {
+  let number: number;
+  try {
+    number = integerOf(new Settings([[rule.key, value]]), rule.key);
+  } catch (caught) {
+    if (caught instanceof SettingValueError) return error('which is not a whole number (digits with an optional sign)');
+    throw caught;
+  }
+  const range = rule.range;
+  if (range !== undefined && (number > range.max || (range.min !== undefined && number < range.min))) return error(`which is out of range: give ${range.what}`);
+  return undefined;
+}
+
+function iconListVerdict(rule: SettingRule, value: string): Verdict {
+  const bad = splitList(value).filter((item) => {
+    try {
+      iconOf(rule.key, item);
+      return false;
+    } catch (caught) {
+      if (caught instanceof SettingValueError) return true;
+      throw caught;
     }
+  });
+  if (bad.length === 0) return undefined;
+  return error(`whose item${bad.length === 1 ? '' : 's'} ${bad.map(shown).join(', ')} ${bad.length === 1 ? 'is' : 'are'} not an icon: each item is a hexadecimal code point such as "e88a", items joined by "<=>"`);
+}
+
+/** What a missing key that the app can still read does, briefly. */
+function missingEffect(rule: SettingRule, verdict: Verdict): string {
+  if (rule.kind === 'flag' || rule.kind === 'choice') return `: ${rule.otherwise ?? ''}`;
+  if (rule.kind === 'number') return `, and uses ${String(rule.numberFallback)}`;
+  return verdict === undefined ? '' : `, ${verdict.text}`;
+}
+
+/** The key of the table that is closest in spelling to `key`. */
+function nearestKey(key: string): string {
+  let best = settingRules[0]?.key ?? '';
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const rule of settingRules) {
+    const distance = editDistance(key.toLowerCase(), rule.key);
+    if (distance < bestDistance) {
+      best = rule.key;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
+  for (let i = 1; i <= a.length; i += 1) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j += 1) {
+      current[j] = Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    previous = current;
+  }
+  return previous[b.length] ?? 0;
+}
+
+/**
+ * Every problem of a table, in the table's order of keys: unknown keys, values their rules cannot
+ * read (errors), values and missing keys the app reads in a way the customer may not expect
+ * (warnings). `positions` places each finding in the settings file.
+ */
+export function checkSettings(table: SettingsTable, positions: ReadonlyMap<string, FilePosition> = new Map()): Finding[] {
+  const settings = new Settings(table);
+  const findings: Finding[] = [];
+  const at = (key: string): FilePosition | undefined => positions.get(key);
+  const seen = new Set<string>();
+  for (const [key] of table) {
     if (seen.has(key)) {
-      throw new SettingsTableError(`The settings of ${source} set "${key}" more than once; keep one entry per key so no value is silently lost.`);
+      findings.push({ severity: 'error', key, message: `"${key}" is set more than once; keep one entry per key so no value is silently lost.` });
     }
     seen.add(key);
-  });
+    if (ruleOf(key) === undefined) {
+      findings.push({ severity: 'error', key, position: at(key), message: `"${key}" is not a setting of this app; did you mean "${nearestKey(key)}"?` });
+    }
+  }
+  for (const rule of settingRules) {
+    const value = settings.get(rule.key);
+    if (value === undefined) {
+      if (rule.kind === 'unread') continue;
+      const read = rule.missingReads ?? 'null';
+      const verdict = judge(rule, read);
+      const message = `"${rule.key}" is missing, so the app reads ${shown(read)} in its place`;
+      findings.push(
+        verdict?.severity === 'error'
+          ? { severity: 'error', key: rule.key, message: `${message}, ${verdict.text}. Add the key with a value.` }
+          : { severity: 'warning', key: rule.key, message: `${message}${missingEffect(rule, verdict)}.` },
+      );
+      continue;
+    }
+    const verdict = judge(rule, value);
+    if (verdict !== undefined) findings.push({ severity: verdict.severity, key: rule.key, position: at(rule.key), message: `"${rule.key}" is ${shown(value)}, ${verdict.text}.` });
+  }
+  for (const group of parallelListGroups) {
+    if (settings.get(group.feature.key) !== group.feature.text) continue;
+    const lists = group.keys.map((key) => listOf(settings, key));
+    if (haveEqualLengths(...lists)) continue;
+    const counts = group.keys.map((key, index) => `"${key}" ${String(lists[index]?.length ?? 0)}`).join(', ');
+    findings.push({
+      severity: 'warning',
+      key: group.keys[0],
+      position: at(group.keys[0] ?? ''),
+      message: `The lists ${counts} have different numbers of items, so ${group.otherwise}. Give each list one item per entry, joined by "<=>".`,
+    });
+  }
+  return findings;
+}
+
+/** Checks a table before a build; throws `SettingsCheckError` naming every error. Returns the warnings. */
+export function checkSettingsTable(table: SettingsTable, source: string, positions?: ReadonlyMap<string, FilePosition>): Finding[] {
+  const findings = checkSettings(table, positions);
+  if (hasErrors(findings)) throw new SettingsCheckError(source, findings);
+  return findings;
 }

@@ -1,6 +1,8 @@
 // The demo site's pages: plain HTML and CSS of our own, each showing one thing the web container
 // does. Links to other sites are only ever handed to the desktop, never fetched.
 
+import { deviceCards } from './device_pages.ts';
+
 /** Where the demo's pages point that is not the demo itself. */
 export interface DemoAddresses {
   /** The site's own base URL, without a trailing "/". */
@@ -37,7 +39,7 @@ const style = `
   a.back { display: inline-block; margin-top: 24px; color: var(--accent); }
 `;
 
-function page(title: string, intro: string, body: string): string {
+export function page(title: string, intro: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -73,6 +75,8 @@ export function homePage(addresses: DemoAddresses): string {
   ${card('/embed/', 'Embedded content', 'A page with embedded content from another origin; it stays embedded.')}
   ${card('/text/', 'Text and input', 'Text to select, and a field to type in.')}
   ${card('/windows/', 'Windows', 'Buttons that open new windows.')}
+  ${card('/downloads/', 'Downloads', 'Files to download: one for signed-in members, a large one, one whose transfer breaks off.')}
+  ${card('/blobs/', 'Files the page makes', 'A picture and a text that the page draws and offers to save.')}
 </ul>
 <h2>Outside the site</h2>
 <ul class="cards">
@@ -80,7 +84,8 @@ export function homePage(addresses: DemoAddresses): string {
   ${card('mailto:hello@example.com?subject=Hello', 'Write an e-mail', 'Opens the mail program.')}
   ${card('tel:+15550100', 'Call us', 'Opens the telephone program.')}
   ${card(addresses.deadAddress, 'A dead address', 'Nothing answers there: the app shows its error view and a retry button.')}
-</ul>`,
+</ul>
+${deviceCards(card)}`,
   );
 }
 
@@ -154,5 +159,42 @@ export function textPage(): string {
     `<p>Try to select this sentence by dragging over it.</p>
 <p><input value="Text in a field can always be selected" aria-label="A text field"></p>
 <p><textarea rows="3" aria-label="A text area">A text area, too.</textarea></p>`,
+  );
+}
+
+export function downloadsPage(): string {
+  return page(
+    'Downloads',
+    'Opening this page signed you in: the members’ file needs that session’s cookie.',
+    `<ul class="cards">
+  ${card('/files/members-report.txt', 'Members’ report', 'Only with the session’s cookie; without it the site refuses.')}
+  ${card('/files/large.bin', 'A large file (200 MB)', 'Made by the server as it sends it.')}
+  ${card('/files/breaks-off-once.bin', 'A file whose transfer breaks off', 'The first transfer stops halfway; the download continues where it stopped.')}
+</ul>`,
+  );
+}
+
+export function blobsPage(): string {
+  return page(
+    'Files the page makes',
+    'The page draws a picture and writes a text in the browser; the app saves them into a folder you pick.',
+    `<canvas id="drawing" width="160" height="120" aria-label="A drawing"></canvas>
+<ul class="cards">
+  <li><a id="save-picture" download="drawing.png" href="#">Save the drawing<span class="hint">A PNG made from the canvas above.</span></a></li>
+  <li><a id="save-text" download="note.txt" href="#">Save a note<span class="hint">A text file made by the page.</span></a></li>
+</ul>
+<script>
+  const canvas = document.getElementById('drawing');
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#633ae5';
+  context.fillRect(0, 0, 160, 120);
+  context.fillStyle = '#ffe000';
+  context.beginPath();
+  context.arc(80, 60, 40, 0, Math.PI * 2);
+  context.fill();
+  canvas.toBlob((blob) => { document.getElementById('save-picture').href = URL.createObjectURL(blob); }, 'image/png');
+  const note = new Blob(['A note that the page wrote at ' + new Date().toISOString() + '\\n'], { type: 'text/plain' });
+  document.getElementById('save-text').href = URL.createObjectURL(note);
+</script>`,
   );
 }

@@ -3,8 +3,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { argv } from 'node:process';
 import { pathToFileURL } from 'node:url';
+import { sendGeneratedFile } from './files.ts';
 import {
+  blobsPage,
   customJsPage,
+  downloadsPage,
   embedPage,
   embeddedContent,
   homePage,
@@ -16,6 +19,7 @@ import {
   windowsPage,
   type DemoAddresses,
 } from './pages.ts';
+import { cameraAndMicrophonePage, cameraPage, locationPage, microphonePage } from './device_pages.ts';
 
 export interface DemoServer {
   /** The site's base URL, e.g. "http://127.0.0.1:8377". */
@@ -68,13 +72,67 @@ function pageAt(url: URL, addresses: DemoAddresses): string | undefined {
       return embeddedContent();
     case '/text/':
       return textPage();
+    case '/downloads/':
+      return downloadsPage();
+    case '/blobs/':
+      return blobsPage();
+    case '/location/':
+      return locationPage();
+    case '/camera/':
+      return cameraPage();
+    case '/microphone/':
+      return microphonePage();
+    case '/camera-and-microphone/':
+      return cameraAndMicrophonePage();
     default:
       return undefined;
   }
 }
 
-function answer(request: IncomingMessage, response: ServerResponse, addresses: DemoAddresses): void {
+/** The cookie that the downloads page sets and the members' file asks for. */
+export const memberCookie = { name: 'demo_member', value: 'yes' };
+export const largeFileBytes = 200 * 1024 * 1024;
+export const brokenOffFileBytes = 8 * 1024 * 1024;
+
+/** Files of the site; the breaking-off file breaks its first full transfer only. */
+function answerFile(request: IncomingMessage, response: ServerResponse, path: string, state: { brokeOff: boolean }): boolean {
+  switch (path) {
+    case '/files/members-report.txt': {
+      const cookies = request.headers.cookie ?? '';
+      if (!cookies.split('; ').includes(`${memberCookie.name}=${memberCookie.value}`)) {
+        send(response, 403, 'text/plain', 'This file is for members: open the downloads page first, which signs you in.');
+        return true;
+      }
+      response
+        .writeHead(200, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          'Content-Length': String(Buffer.byteLength(membersReport)),
+          'Content-Disposition': `attachment; filename*=UTF-8''members%E2%80%99%20report.txt`,
+          'Cache-Control': 'no-store',
+        })
+        .end(membersReport);
+      return true;
+    }
+    case '/files/large.bin':
+      sendGeneratedFile(request, response, { size: largeFileBytes, fileName: 'large.bin' });
+      return true;
+    case '/files/breaks-off-once.bin': {
+      const breakOff = !state.brokeOff && request.method === 'GET' && request.headers.range === undefined;
+      if (breakOff) state.brokeOff = true;
+      sendGeneratedFile(request, response, { size: brokenOffFileBytes, fileName: 'breaks-off-once.bin', ...(breakOff ? { stopAfter: { bytes: brokenOffFileBytes / 2, then: 'breakOff' } } : {}) });
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+/** The members' file, whose checksum a test knows. */
+export const membersReport = 'Members’ report\n\nOnly a signed-in visitor may download this file.\n';
+
+function answer(request: IncomingMessage, response: ServerResponse, addresses: DemoAddresses, state: { brokeOff: boolean }): void {
   const url = new URL(request.url ?? '/', addresses.site);
+  if (answerFile(request, response, url.pathname, state)) return;
   const picturePath = /^\/slow\/picture\/(\d+)\.svg$/.exec(url.pathname);
   if (picturePath !== null) {
     // Each picture comes a little later than the one before, so the page's progress is seen.
@@ -86,7 +144,12 @@ function answer(request: IncomingMessage, response: ServerResponse, addresses: D
   }
   const body = pageAt(url, addresses);
   if (body === undefined) send(response, 404, 'text/html', simplePage('Not found', `The demo site has no page at ${url.pathname}.`));
-  else send(response, 200, 'text/html', body);
+  else if (url.pathname === '/downloads/') {
+    // Opening the downloads page signs the visitor in, so the members' file needs the session's cookie.
+    response
+      .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', 'Set-Cookie': `${memberCookie.name}=${memberCookie.value}; Path=/; SameSite=Lax` })
+      .end(body);
+  } else send(response, 200, 'text/html', body);
 }
 
 /** Starts the demo site on `host:port` (port 0 picks a free one). */
@@ -94,8 +157,9 @@ export async function startDemoServer({ port, host = '127.0.0.1' }: { port: numb
   const deadPort = await closedPort(host);
   // Known once the server is bound (port 0 picks the port then).
   const known: { addresses?: DemoAddresses } = {};
+  const state = { brokeOff: false };
   const server = createServer((request, response) => {
-    if (known.addresses !== undefined) answer(request, response, known.addresses);
+    if (known.addresses !== undefined) answer(request, response, known.addresses, state);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,5 @@
 import { HomeScreenState } from '../../src/screens/home_screen/home_screen.ts';
-import { startFakeApp, tableWith, type FakePlatform } from './fake_platform.ts';
+import { FakePlatform, startFakeApp, tableWith } from './fake_platform.ts';
 import type { FakeRoute } from './fake_toolkit.ts';
 import type { FakeWebView } from './fake_web_view.ts';
 
@@ -11,9 +11,14 @@ export interface FakeHome {
   readonly view: FakeWebView;
 }
 
-/** Starts a fake app straight on the home screen, with the default table changed by `changes`. */
-export function openFakeHome(changes: Readonly<Record<string, string | undefined>> = {}): FakeHome {
-  const platform = startFakeApp({ table: tableWith({ module_status_splash: '0', ...changes }) });
+/**
+ * Starts a fake app straight on the home screen, with the default table changed by `changes`;
+ * `prepare` scripts the platform (an initial deep link, say) before the app starts.
+ */
+export function openFakeHome(changes: Readonly<Record<string, string | undefined>> = {}, prepare?: (platform: FakePlatform) => void): FakeHome {
+  const prepared = new FakePlatform();
+  prepare?.(prepared);
+  const platform = startFakeApp({ table: tableWith({ module_status_splash: '0', ...changes }), platform: prepared });
   const route = platform.toolkit.top;
   if (!(route.state instanceof HomeScreenState)) throw new Error(`The app opened on "${route.name}", not on the home screen.`);
   const view = platform.webViews.viewsOf(route)[0];

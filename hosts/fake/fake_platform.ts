@@ -2,8 +2,14 @@ import { main } from '../../src/app/main.ts';
 import { provideCompiledSettings } from '../../src/config/settings.ts';
 import { defaultSettingsTable, type SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices, type ServiceFactories } from '../../src/platform/services.ts';
+import { FakeAssetBundle } from './fake_asset_bundle.ts';
 import { FakeConsole } from './fake_console.ts';
+import { FakeDeepLinkSource } from './fake_deep_links.ts';
+import { FakeDownloadService } from './fake_downloads.ts';
+import { FakeFileSaver } from './fake_file_saver.ts';
+import { FakeKeyValueStore } from './fake_key_value_store.ts';
 import { FakeLauncher } from './fake_launcher.ts';
+import { FakeDeviceInfo, FakePermissions } from './fake_permissions.ts';
 import { FakeScreenCapture } from './fake_screen_capture.ts';
 import { FakeSystemUi } from './fake_system_ui.ts';
 import { FakeToolkit } from './fake_toolkit.ts';
@@ -16,9 +22,16 @@ export class FakePlatform {
   readonly clock = new VirtualClock();
   readonly systemUi = new FakeSystemUi();
   readonly webViews = new FakeWebViewPlatform(this.console);
-  readonly toolkit = new FakeToolkit(this.webViews);
+  readonly toolkit = new FakeToolkit(this.webViews, this.console);
   readonly launcher = new FakeLauncher();
   readonly screenCapture = new FakeScreenCapture();
+  readonly permissions = new FakePermissions();
+  readonly deviceInfo = new FakeDeviceInfo();
+  readonly deepLinks = new FakeDeepLinkSource(this.console);
+  readonly downloads = new FakeDownloadService();
+  readonly keyValueStore = new FakeKeyValueStore();
+  readonly fileSaver = new FakeFileSaver();
+  readonly assets = new FakeAssetBundle();
 
   /** The factories this platform registers; a test may replace or break one before start. */
   factories(): ServiceFactories {
@@ -26,9 +39,17 @@ export class FakePlatform {
       toolkit: () => this.toolkit,
       systemUi: () => this.systemUi,
       timer: () => this.clock,
+      clock: () => this.clock,
       webViews: () => this.webViews,
       launcher: () => this.launcher,
       screenCapture: () => this.screenCapture,
+      permissions: () => this.permissions,
+      deviceInfo: () => this.deviceInfo,
+      deepLinks: () => this.deepLinks,
+      downloads: () => this.downloads,
+      keyValueStore: () => this.keyValueStore,
+      fileSaver: () => this.fileSaver,
+      assets: () => this.assets,
     };
   }
 }

@@ -2,6 +2,8 @@ import type { AppConsole } from '../../src/platform/console.ts';
 import type {
   Cookie,
   CookieStore,
+  GeolocationAnswer,
+  PagePermissionAnswer,
   JavaScriptHandler,
   NavigationDecision,
   PullToRefreshController,
@@ -142,6 +144,18 @@ export class FakeWebView {
     return this.#ask(() => events.onServerTrustChallenge?.(this.controller, challenge) ?? platformVerdict, 'cancel');
   }
 
+  /** The page asks for protected resources; resolves with the app's answer (undefined: none). A failing handler is reported and gives none. */
+  permissionRequest(origin: string, resources: readonly string[]): Promise<PagePermissionAnswer | undefined> {
+    const events = this.description.events;
+    return this.#ask(() => events.onPermissionRequest?.(this.controller, { origin, resources }), undefined);
+  }
+
+  /** A page of `origin` wants the location; resolves with the app's answer (undefined: a failing handler, reported). */
+  geolocationPrompt(origin: string): Promise<GeolocationAnswer | undefined> {
+    const events = this.description.events;
+    return this.#ask<GeolocationAnswer | undefined>(() => events.onGeolocationPrompt?.(this.controller, origin), undefined);
+  }
+
   /** A page script calls a registered handler. */
   callJavaScriptHandler(name: string, args: readonly unknown[]): Promise<unknown> {
     const handler = this.javaScriptHandlers.get(name);
@@ -216,6 +230,8 @@ export class FakeWebViewPlatform implements WebViewPlatform {
   readonly views: FakeWebView[] = [];
   readonly #byOwner = new Map<object, FakeWebView[]>();
   #windowIds = 0;
+  /** When set, new views wait for `reportCreated` before they report themselves created. */
+  deferCreatedEvents = false;
 
   constructor(readonly console: AppConsole) {}
 
@@ -253,11 +269,16 @@ export class FakeWebViewPlatform implements WebViewPlatform {
     for (const view of kept) this.#attachPullToRefresh(view);
     for (const view of created) {
       this.views.push(view);
-      try {
-        view.description.events.onCreated?.(view.controller);
-      } catch (error) {
-        this.console.reportUnhandled(error);
-      }
+      if (!this.deferCreatedEvents) this.reportCreated(view);
+    }
+  }
+
+  /** The view reports itself created (at once, unless `deferCreatedEvents`). */
+  reportCreated(view: FakeWebView): void {
+    try {
+      view.description.events.onCreated?.(view.controller);
+    } catch (error) {
+      this.console.reportUnhandled(error);
     }
   }
 

@@ -1,12 +1,28 @@
-import type { UiNode } from '../../src/platform/ui.ts';
+import type { DrawerNode, UiNode } from '../../src/platform/ui.ts';
+
+/** The drawer's pictures, texts and icons, in drawing order. */
+function drawerNodes(drawer: DrawerNode): UiNode[] {
+  const { picture, title, subtitle } = drawer.header;
+  return [
+    ...(picture === undefined ? [] : [picture]),
+    title,
+    subtitle,
+    ...drawer.entries.flatMap((entry) => (entry.icon === undefined ? [entry.title] : [entry.icon, entry.title])),
+  ];
+}
 
 /** The direct children of a description node, in drawing order. */
 export function childrenOf(node: UiNode): UiNode[] {
   switch (node.kind) {
     case 'frame':
-      return [node.appBar, node.body, node.drawer, node.bottomBar].filter((n): n is UiNode => n !== undefined);
+      return [
+        ...(node.appBar === undefined ? [] : [node.appBar.title]),
+        node.body,
+        ...(node.drawer === undefined ? [] : drawerNodes(node.drawer)),
+      ];
     case 'layers':
     case 'column':
+    case 'row':
       return [...node.children];
     case 'hidden':
     case 'expanded':

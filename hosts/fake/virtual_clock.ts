@@ -1,3 +1,4 @@
+import type { DeviceClock } from '../../src/platform/clock.ts';
 import type { Timer } from '../../src/platform/timer.ts';
 
 interface Scheduled {
@@ -6,9 +7,14 @@ interface Scheduled {
   readonly callback: () => void;
 }
 
-/** A virtual clock with one-shot timers; time moves only when a test advances it. */
-export class VirtualClock implements Timer {
+/**
+ * A virtual clock with one-shot timers and a device clock; time moves only when a test
+ * advances it. The device clock is a wall clock: a test may also set it back.
+ */
+export class VirtualClock implements Timer, DeviceClock {
   #now = 0;
+  /** The device clock at virtual time 0, in microseconds since the epoch (a day in 2026 to start with). */
+  #deviceClockStart = 1_780_000_000_000_000;
   #order = 0;
   #pending: Scheduled[] = [];
   /** Every delay the app asked for, in order. */
@@ -20,6 +26,20 @@ export class VirtualClock implements Timer {
 
   get pendingCount(): number {
     return this.#pending.length;
+  }
+
+  nowMicroseconds(): number {
+    return this.#deviceClockStart + Math.round(this.#now * 1000);
+  }
+
+  /** Moves time forward by microseconds, for the device clock and the timers alike. */
+  advanceMicroseconds(microseconds: number): void {
+    this.advance(microseconds / 1000);
+  }
+
+  /** The user (or the network) sets the device clock back; timers are not affected. */
+  setDeviceClockBack(microseconds: number): void {
+    this.#deviceClockStart -= microseconds;
   }
 
   startOneShot(milliseconds: number, callback: () => void): void {

@@ -13,6 +13,11 @@ export class AppFolder {
     return new AppFolder(GLib.path_get_dirname(file));
   }
 
+  /** The folder of the app's fonts and their configuration, which the launcher points fontconfig at. */
+  get fontsPath(): string {
+    return GLib.build_filenamev([this.path, 'fonts']);
+  }
+
   /**
    * The absolute path of a packaged file such as "assets/logo_splash.png". Only files under
    * "assets/" are packaged, so any other path is a mistake in the caller, reported as such.

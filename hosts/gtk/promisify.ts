@@ -4,12 +4,18 @@
 // since touching a WebKit class runs the engine's set-up, which the start should not wait for
 // before it needs the engine.
 import Gio from 'gi://Gio';
+import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish');
 // The outside-app launcher uses the static method in its flat form, whose promise overload the
 // generated types declare.
 Gio._promisify(Gio, 'app_info_launch_default_for_uri_async', 'app_info_launch_default_for_uri_finish');
+// The download service: HTTP on libsoup, the partial file, and the splice of the body into it.
+Gio._promisify(Soup.Session.prototype, 'send_async', 'send_finish');
+Gio._promisify(Gio.File.prototype, 'append_to_async', 'append_to_finish');
+Gio._promisify(Gio.File.prototype, 'replace_async', 'replace_finish');
+Gio._promisify(Gio.OutputStream.prototype, 'splice_async', 'splice_finish');
 
 let webKitPromises = false;
 

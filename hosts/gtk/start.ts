@@ -10,10 +10,20 @@ import { provideCompiledSettings, settings } from '../../src/config/settings.ts'
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { AppFolder } from './app_folder.ts';
+import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
 import { startDesktopPortalEarly } from './desktop_portal.ts';
+import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
+import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
+import { connectLaunches } from './deep_links/launches.ts';
+import { linkRegistration } from './deep_links/registered_links.ts';
+import { DesktopDeviceInfo } from './device_info.ts';
+import { fileServiceFactories } from './downloads/index.ts';
+import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { GioLauncher } from './launcher.ts';
+import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
@@ -21,6 +31,7 @@ import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
+import { appWebContext } from './web_view/web_context.ts';
 
 /** What a build compiles into its app. */
 export interface GtkAppBuild {
@@ -29,6 +40,10 @@ export interface GtkAppBuild {
   readonly appId: string;
   /** The app's name as the desktop shows it. */
   readonly appName: string;
+  /** The scheme of the app's deep links (its desktop entry registers it), if it has one. */
+  readonly linkScheme?: string;
+  /** Hosts whose links the app opens besides the host of "app_url" (each with its subdomains). */
+  readonly extraLinkHosts?: readonly string[];
 }
 
 /** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
@@ -42,6 +57,9 @@ export function startGtkHost(build: GtkAppBuild): void {
   // portal where nothing started it before. A value the user set wins.
   GLib.setenv('ADW_DISABLE_PORTAL', '1', false);
   provideCompiledSettings(build.table);
+  const console = new GjsConsole();
+  const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
+  const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
@@ -53,21 +71,23 @@ export function startGtkHost(build: GtkAppBuild): void {
   // the home screen first asks for its web view. The home screen's option set is read from the
   // same settings, so the session is the one that its first view would make. (After the
   // application exists: the session's folders are named by its id.)
-  webViews.startEngine(buildWebViewOptions(settings()));
+  const webViewOptions = buildWebViewOptions(settings());
+  webViews.startEngine(webViewOptions);
+  // Before the first web process starts, which is at the first page load.
+  shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder, webViews);
+    appWindow = startApp(application, build, folder, console, deepLinks, webViews);
   };
   application.connect('activate', activate);
-  application.connect('open', activate);
+  connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, webViews: GtkWebViewService): AppWindow {
-  const console = new GjsConsole();
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource, webViews: GtkWebViewService): AppWindow {
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
@@ -79,9 +99,14 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
+    clock: () => new GLibDeviceClock(),
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
+    permissions: () => new DesktopRuntimePermissions(new PermissionAnswersFile(answersFilePath(build.appId), console), () => appWindow.window, build.appName),
+    deviceInfo: () => new DesktopDeviceInfo(),
+    deepLinks: () => deepLinks,
+    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
   try {
     main();

@@ -6,7 +6,9 @@ import type { AppConsole } from '../../src/platform/console.ts';
 import type { AppShell, BuildContext, DialogHandle, DialogOptions, Navigator, UiNode, UiToolkit } from '../../src/platform/ui.ts';
 import type { RenderServices } from './renderer/render_scope.ts';
 import type { AppWindow } from './toolkit/app_window.ts';
+import { AppBarChrome } from './toolkit/app_bar_chrome.ts';
 import { installBackAction } from './toolkit/back_action.ts';
+import { installChromeKeys } from './toolkit/chrome_keys.ts';
 import { DialogLayer } from './toolkit/dialog_layer.ts';
 import { MountedRoute } from './toolkit/mounted_route.ts';
 import { RebuildScheduler } from './toolkit/rebuild_scheduler.ts';
@@ -44,13 +46,26 @@ export class GtkToolkit implements UiToolkit, Navigator {
   /** Routes that have been on screen: a frame with them mapped has begun. */
   readonly #drawn = new WeakSet<MountedRoute>();
 
+  private readonly services: RenderServices;
+
   constructor(
     private readonly appWindow: AppWindow,
-    private readonly services: RenderServices,
+    services: RenderServices,
     private readonly console: AppConsole,
   ) {
+    // The frames' app bars become the window's title bar.
+    this.services = { ...services, appBar: services.appBar ?? new AppBarChrome(appWindow) };
     installBackAction(appWindow.window, () => {
       unawaited(() => this.handleBack());
+    });
+    installChromeKeys(appWindow.window, {
+      drawerOfTop: () => this.#routes.at(-1)?.scope.drawer,
+      focusRegions: () => [...(this.#routes.at(-1)?.scope.focusRegions ?? []), appWindow.titleBar],
+      dialogOpen: () => this.#dialogs.length > 0,
+      dismissTopDialog: () => {
+        const top = this.#dialogs.at(-1);
+        if (top?.layer.options.dismissible === true) top.close();
+      },
     });
     appWindow.window.connect('close-request', () => {
       this.#teardown();
@@ -127,6 +142,10 @@ export class GtkToolkit implements UiToolkit, Navigator {
     this.appWindow.messageBars.add_toast(toast);
   }
 
+  closeDrawer(): void {
+    this.#routes.at(-1)?.scope.drawer?.close();
+  }
+
   exitApp(): void {
     const window = this.appWindow.window;
     const application = window.application;
@@ -151,6 +170,12 @@ export class GtkToolkit implements UiToolkit, Navigator {
     const route = this.#routes.at(-1);
     if (route === undefined || !(await route.mayLeave())) return;
     if (this.#routes.at(-1) !== route || this.#closed) return;
+    // A back action that would leave closes an open drawer instead.
+    const drawer = route.scope.drawer;
+    if (drawer?.isOpen === true) {
+      drawer.close();
+      return;
+    }
     if (this.#routes.length === 1) {
       this.exitApp();
       return;

@@ -7,11 +7,17 @@ export interface ParsedUri {
   readonly scheme: string;
   /** Lower case, IPv6 brackets removed; `undefined` when the URI has no authority. */
   readonly host: string | undefined;
+  /** The path in its normalised, percent-encoded form (dot segments removed); possibly empty. */
+  readonly path: string;
 }
 
 /** Thrown when a text cannot be parsed as a URI at all. */
 export class UriSyntaxError extends Error {
-  constructor(text: string, reason: string) {
+  constructor(
+    text: string,
+    /** What is wrong with it, in the URI library's words. */
+    readonly reason: string,
+  ) {
     super(`The text "${text}" is not a valid URL (${reason}).`);
     this.name = 'UriSyntaxError';
   }
@@ -25,5 +31,6 @@ export function parseUri(text: string): ParsedUri {
     text,
     scheme: (components.scheme ?? '').toLowerCase(),
     host: components.host?.toLowerCase(),
+    path: fastUri.parse(fastUri.normalize(text)).path ?? '',
   };
 }

@@ -54,6 +54,12 @@ export interface DownloadService {
    * `onProgress` every progress fraction (0 to 1); resolves with the task's last status.
    */
   download(task: DownloadTask, onStatus: (status: DownloadStatus) => void, onProgress: (fraction: number) => void): Promise<DownloadStatus>;
+  /**
+   * Downloads that an earlier run left unfinished (the app ended while they ran) go on, and one
+   * that completed without being moved is reported complete again. The handlers hear each such
+   * task's statuses and progress as `download`'s handlers hear theirs. Asked once per run.
+   */
+  resumeUnfinished(onStatus: (task: DownloadTask, status: DownloadStatus) => void, onProgress: (task: DownloadTask, fraction: number) => void): void;
   /** Moves the finished file to the shared Downloads folder; its new location, or `undefined` when the move failed. */
   moveToSharedStorage(task: DownloadTask): Promise<string | undefined>;
   /** Opens the file at `location` in the application that the device assigns to its type. */

@@ -1,4 +1,5 @@
 import type { AssetBundle } from './asset_bundle.ts';
+import type { DeviceClock } from './clock.ts';
 import type { AppConsole } from './console.ts';
 import type { DeepLinkSource } from './deep_links.ts';
 import type { DeviceInfo } from './device_info.ts';
@@ -18,6 +19,7 @@ export interface Services {
   readonly toolkit: UiToolkit;
   readonly systemUi: SystemUi;
   readonly timer: Timer;
+  readonly clock: DeviceClock;
   readonly webViews: WebViewPlatform;
   readonly launcher: OutsideAppLauncher;
   readonly screenCapture: ScreenCaptureBlocker;

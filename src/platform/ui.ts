@@ -1,4 +1,5 @@
-import type { Color } from '../config/values.ts';
+import type { Color, Icon } from '../config/values.ts';
+import type { IconBrightness } from './system_ui.ts';
 import type { WebViewDescription } from './web_view.ts';
 
 /** Logical-pixel insets. */
@@ -29,6 +30,7 @@ export type UiNode =
   | SpinnerNode
   | RaisedButtonNode
   | TextButtonNode
+  | RowNode
   | WebViewNode
   | BackInterceptorNode
   | SafeAreaNode
@@ -38,10 +40,78 @@ export type UiNode =
 export interface FrameNode {
   readonly kind: 'frame';
   readonly background: Color;
-  readonly appBar: UiNode | undefined;
-  readonly drawer: UiNode | undefined;
-  readonly bottomBar: UiNode | undefined;
+  readonly appBar: AppBarNode | undefined;
+  /** The start-side drawer; the toolkit opens it (menu button, edge drag) and closes it. */
+  readonly drawer: DrawerNode | undefined;
+  readonly bottomBar: BottomNavNode | undefined;
   readonly body: UiNode;
+}
+
+/**
+ * The bar across the top of the screen. With a drawer in the same frame the toolkit adds its
+ * menu button at the bar's start, in `iconColor`, which opens the drawer.
+ */
+export interface AppBarNode {
+  readonly kind: 'appBar';
+  /** The one text of the title block; its colour and size are set, the rest is the toolkit's title style. */
+  readonly title: TextNode;
+  /**
+   * `start` and `end`: the title block takes all the width the bar gives its title, with the text
+   * at that end. `center`: the block is as wide as its text, and the bar centres it.
+   */
+  readonly titleAlignment: 'start' | 'center' | 'end';
+  readonly background: Color;
+  /** Colour of the bar's icons (the menu button). */
+  readonly iconColor: Color;
+  /** Brightness of the system status bar's icons while the bar shows. */
+  readonly statusBarIconBrightness: IconBrightness;
+}
+
+/** The panel that slides in from the start edge: a header band, then the entries, in one scrolling list. */
+export interface DrawerNode {
+  readonly kind: 'drawer';
+  readonly background: Color;
+  readonly header: DrawerHeader;
+  readonly entries: readonly DrawerEntry[];
+}
+
+/** An account-style header: a coloured band, a picture slot at its top start, two lines at its bottom. */
+export interface DrawerHeader {
+  readonly background: Color;
+  /** `undefined`: the slot stays empty. */
+  readonly picture: ImageNode | undefined;
+  readonly title: TextNode;
+  readonly subtitle: TextNode;
+}
+
+/** A list row: a leading icon (none when the setting's item is no icon) and one line of text; it reacts to taps. */
+export interface DrawerEntry {
+  readonly icon: IconNode | undefined;
+  readonly title: TextNode;
+  /** Runs on the UI thread. */
+  readonly onTap: () => void;
+}
+
+/** The bar of entries along the bottom: equal shares of the width, icon over label. */
+export interface BottomNavNode {
+  readonly kind: 'bottomNav';
+  readonly items: readonly BottomNavItem[];
+  readonly background: Color;
+  /** Icon and label colour of the selected entry. */
+  readonly selectedColor: Color;
+  /** Icon and label colour of the others. */
+  readonly unselectedColor: Color;
+  /** Labels shown (for every entry alike) or hidden. */
+  readonly showLabels: boolean;
+  readonly selectedIndex: number;
+  /** Receives the position of the tapped entry; runs on the UI thread. */
+  readonly onTap: (index: number) => void;
+}
+
+export interface BottomNavItem {
+  /** Drawn in the bar's selected or unselected colour; `undefined`: the entry has no icon. */
+  readonly icon: Icon | undefined;
+  readonly label: string;
 }
 
 /** Stacked layers, each filling the parent; later layers draw over earlier ones and take the taps where they have content. */
@@ -152,6 +222,13 @@ export interface RaisedButtonNode {
   readonly onPressed: () => void;
 }
 
+/** A horizontal row of children at their own sizes, placed along the row by `mainAxis`. */
+export interface RowNode {
+  readonly kind: 'row';
+  readonly children: readonly UiNode[];
+  readonly mainAxis: 'start' | 'center' | 'end';
+}
+
 export interface TextButtonNode {
   readonly kind: 'textButton';
   readonly label: string;
@@ -209,6 +286,8 @@ export interface Navigator {
   showDialog(content: () => UiNode, options: DialogOptions): DialogHandle;
   /** Shows a transient one-line message bar at the bottom of the screen for `seconds`. */
   showMessageBar(text: string, seconds: number): void;
+  /** Closes the open drawer of the screen on top; nothing happens when none is open. */
+  closeDrawer(): void;
   /** Leaves the app: the last route goes away. */
   exitApp(): void;
 }

@@ -29,6 +29,10 @@ export interface ServerTrustChallenge {
 
 export type ServerTrustAnswer = 'proceed' | 'cancel';
 
+/** The resource identifiers of capture requests, as Android's web view names them. */
+export const videoCaptureResource = 'android.webkit.resource.VIDEO_CAPTURE';
+export const audioCaptureResource = 'android.webkit.resource.AUDIO_CAPTURE';
+
 export interface PagePermissionRequest {
   readonly origin: string;
   /** Requested resources, named by Android's identifiers ("android.webkit.resource.VIDEO_CAPTURE"). */

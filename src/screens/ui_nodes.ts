@@ -1,4 +1,4 @@
-import type { Color } from '../config/values.ts';
+import type { Color, Icon } from '../config/values.ts';
 import type {
   BackInterceptorNode,
   BoxNode,
@@ -9,13 +9,16 @@ import type {
   FrameNode,
   GapNode,
   HiddenNode,
+  IconNode,
   ImageNode,
   Insets,
   LayersNode,
   PaddingNode,
   RaisedButtonNode,
+  RowNode,
   SafeAreaNode,
   SpinnerNode,
+  TextButtonNode,
   TextNode,
   UiNode,
   WebViewNode,
@@ -24,7 +27,7 @@ import type { WebViewDescription } from '../platform/web_view.ts';
 
 // Short constructors for description nodes, so screens read like their layout.
 
-export function frame(parts: { background: Color; body: UiNode; appBar?: UiNode; drawer?: UiNode; bottomBar?: UiNode }): FrameNode {
+export function frame(parts: { background: Color; body: UiNode; appBar?: FrameNode['appBar']; drawer?: FrameNode['drawer']; bottomBar?: FrameNode['bottomBar'] }): FrameNode {
   return { kind: 'frame', background: parts.background, appBar: parts.appBar, drawer: parts.drawer, bottomBar: parts.bottomBar, body: parts.body };
 }
 
@@ -41,6 +44,10 @@ export function column(
   layout: { fillHeight: boolean; crossAxis?: ColumnNode['crossAxis']; mainAxis?: ColumnNode['mainAxis'] },
 ): ColumnNode {
   return { kind: 'column', children, fillHeight: layout.fillHeight, crossAxis: layout.crossAxis ?? 'center', mainAxis: layout.mainAxis ?? 'start' };
+}
+
+export function row(children: readonly UiNode[], mainAxis: RowNode['mainAxis'] = 'start'): RowNode {
+  return { kind: 'row', children, mainAxis };
 }
 
 export function expanded(child: UiNode): ExpandedNode {
@@ -71,12 +78,20 @@ export function image(asset: string, layout: { fit: ImageNode['fit']; width?: Im
   return { kind: 'image', asset, fit: layout.fit, width: layout.width, height: layout.height };
 }
 
+export function icon(glyph: Icon, style: { color: Color; size: number }): IconNode {
+  return { kind: 'icon', codePoint: glyph.codePoint, fontFamily: glyph.fontFamily, color: style.color, size: style.size };
+}
+
 export function spinner(color: Color): SpinnerNode {
   return { kind: 'spinner', color };
 }
 
 export function raisedButton(label: string, colors: { background: Color; foreground: Color }, onPressed: () => void): RaisedButtonNode {
   return { kind: 'raisedButton', label, background: colors.background, foreground: colors.foreground, onPressed };
+}
+
+export function textButton(label: string, onPressed: () => void, color?: Color): TextButtonNode {
+  return { kind: 'textButton', label, color, onPressed };
 }
 
 export function webView(view: WebViewDescription): WebViewNode {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import { settingsModuleSource } from '../../builder/generated_sources.ts';
 import { repoRoot } from '../../builder/repo_paths.ts';
-import type { SettingsTable } from '../../src/config/settings_table.ts';
+import { defaultSettingsTable, type SettingsTable } from '../../src/config/settings_table.ts';
 
 const work = mkdtempSync(join(tmpdir(), 'siteshell-cli-test-'));
 after(() => {
@@ -25,13 +25,46 @@ function settingsFile(name: string, content: string): string {
   return path;
 }
 
+/** The default table as a settings file, changed by `changes`. */
+function defaultSettingsWith(changes: Readonly<Record<string, string>> = {}): string {
+  return JSON.stringify({ ...Object.fromEntries(defaultSettingsTable), ...changes }, null, 2);
+}
+
+/** Every file under `dir` with its bytes and mode, by its path inside `dir`. */
+function folderContents(dir: string): Map<string, string> {
+  const contents = new Map<string, string>();
+  for (const entry of readdirSync(dir, { recursive: true }).map(String).sort()) {
+    const path = join(dir, entry);
+    const stats = statSync(path);
+    contents.set(entry, `${(stats.mode & 0o777).toString(8)} ${stats.isDirectory() ? '<dir>' : readFileSync(path).toString('base64')}`);
+  }
+  return contents;
+}
+
 describe('siteshell build', () => {
-  it('writes a runnable app folder: bundle with the version pins, the table as data, assets and launcher', () => {
-    const file = settingsFile('good.json', JSON.stringify({ app_url: 'http://127.0.0.1:9', splashscreen_bg_color: '#123456' }));
+  it('writes a runnable app folder: bundle with the version pins, the table as data, assets, launcher and desktop entry', () => {
+    // Written in reverse: the compiled table still follows the table's order.
+    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
+    const file = settingsFile('good.json', JSON.stringify(Object.fromEntries(settings)));
     const out = join(work, 'good-app');
-    const result = siteshell('build', '--settings', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App');
+    const result = siteshell('build', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App', '--scheme', 'goodapp');
     assert.equal(result.status, 0, result.stderr);
-    assert.match(result.stdout, /Built "Good App" \(com\.example\.Good\)/);
+    assert.equal(
+      result.stdout,
+      [
+        '- Checking the settings',
+        '- Bundling the app with its compiled settings',
+        '- Copying the assets',
+        '- Writing the icon font',
+        '- Writing the launcher',
+        '- Writing the desktop entry',
+        `Built "Good App" (com.example.Good) into ${out}.`,
+        `Start it with: ${out}/siteshell`,
+        `Add it to your applications with: siteshell install ${out}`,
+        '',
+      ].join('\n'),
+    );
+    assert.equal(result.stderr, '');
 
     const bundle = readFileSync(join(out, 'app.js'), 'utf8');
     for (const pin of ['gi://Gtk?version=4.0', 'gi://Adw?version=1', 'gi://WebKit?version=6.0', 'gi://Soup?version=3.0']) {
@@ -39,10 +72,18 @@ describe('siteshell build', () => {
     }
     assert.match(bundle, /"splashscreen_bg_color",\s*"#123456"/);
     assert.match(bundle, /"com\.example\.Good"/);
+    const compiledKeys = [...bundle.matchAll(/^\s*\["([a-z_]+)", "/gm)].map((match) => match[1]);
+    assert.deepEqual(compiledKeys, defaultSettingsTable.map(([key]) => key), 'the 76 entries in the table\'s order');
+    assert.ok(!bundle.includes(tmpdir()) && !bundle.includes(repoRoot), 'no build path is inside the bundle');
     for (const image of readdirSync(join(repoRoot, 'assets')).filter((f) => f.endsWith('.png'))) {
       assert.deepEqual(readFileSync(join(out, 'assets', image)), readFileSync(join(repoRoot, 'assets', image)), image);
     }
     assert.ok((statSync(join(out, 'siteshell')).mode & 0o111) !== 0, 'the launcher is executable');
+    assert.equal(
+      readFileSync(join(out, 'com.example.Good.desktop'), 'utf8'),
+      '[Desktop Entry]\nType=Application\nName=Good App\nIcon=com.example.Good\nExec=siteshell %u\nTerminal=false\nCategories=Network;\nStartupNotify=true\n' +
+        'MimeType=x-scheme-handler/goodapp;\nX-Siteshell-App=true\n',
+    );
     assert.deepEqual(
       readdirSync(join(repoRoot, 'src'), { recursive: true }).filter((f) => String(f).includes('.generated.')),
       [],
@@ -50,39 +91,133 @@ describe('siteshell build', () => {
     );
   });
 
-  const refused: { name: string; content: string; args?: string[]; message: RegExp }[] = [
-    { name: 'not JSON', content: '{ "app_url": ', message: /not valid JSON/ },
-    { name: 'neither array nor object', content: '42', message: /holds the number 42.*array of \["key", "value"\] pairs/ },
-    { name: 'a number as value', content: '{"splashscreen_timeout": 3000}', message: /value of "splashscreen_timeout" is the number 3000; every value must be a string \(write "3000"\)/ },
-    { name: 'a pair of three', content: '[["app_url", "x", "y"]]', message: /entry 1 .* is an array of 3 items, not a \["key", "value"\] pair/ },
-    { name: 'a key twice', content: '[["app_plan", "1"], ["app_plan", "2"]]', message: /set "app_plan" more than once/ },
-    { name: 'an empty key', content: '{"": "1"}', message: /key is the empty string/ },
-    { name: 'a bad app id', content: '{}', args: ['--app-id', 'myapp'], message: /app id "myapp" is not a valid application id/ },
+  it('gives byte-identical folders for the same inputs, wherever they are built', () => {
+    const file = settingsFile('same.json', defaultSettingsWith());
+    const first = join(work, 'same-1');
+    const second = join(work, 'elsewhere', 'deeper', 'same-2');
+    for (const out of [first, second]) assert.equal(siteshell('build', file, '--out', out, '--scheme', 'same').status, 0);
+    assert.deepEqual(folderContents(second), folderContents(first));
+  });
+
+  it('takes the customer\'s images in place of the placeholders', () => {
+    const images = join(work, 'customer-images');
+    mkdirSync(images);
+    const logo = Buffer.concat([readFileSync(join(repoRoot, 'assets/logo_watermark.png'))]);
+    writeFileSync(join(images, 'logo_splash.png'), logo);
+    const out = join(work, 'with-images');
+    assert.equal(siteshell('build', settingsFile('images.json', defaultSettingsWith()), '--out', out, '--assets', images).status, 0);
+    assert.deepEqual(readFileSync(join(out, 'assets/logo_splash.png')), logo);
+    assert.deepEqual(readFileSync(join(out, 'assets/bg_splash.png')), readFileSync(join(repoRoot, 'assets/bg_splash.png')));
+    writeFileSync(join(images, 'notes.txt'), 'mine');
+    const refused = siteshell('build', settingsFile('images.json', defaultSettingsWith()), '--out', join(work, 'with-notes'), '--assets', images);
+    assert.equal(refused.status, 1);
+    assert.match(refused.stderr, /notes\.txt is not one of the app's images/);
+  });
+
+  it('never deletes or overwrites what it did not make', () => {
+    const file = settingsFile('safe.json', defaultSettingsWith());
+    // A folder of the user's, with an assets/ folder of their own.
+    const users = join(work, 'users-folder');
+    mkdirSync(join(users, 'assets'), { recursive: true });
+    writeFileSync(join(users, 'assets', 'photo.png'), 'precious');
+    const refused = siteshell('build', file, '--out', users);
+    assert.equal(refused.status, 1);
+    assert.equal(
+      refused.stderr,
+      `siteshell build: ${users} holds files that siteshell did not build (it has no siteshell-app.json), so the build does not replace it. ` +
+        'Give --out a new folder, an empty one, or an earlier build of siteshell.\n',
+    );
+    assert.equal(readFileSync(join(users, 'assets', 'photo.png'), 'utf8'), 'precious');
+    assert.deepEqual(readdirSync(work).filter((name) => name.includes('siteshell-new')), [], 'no half-built folder is left beside it');
+
+    // The repository's own root: refused, its assets/ untouched.
+    const assetsBefore = folderContents(join(repoRoot, 'assets'));
+    const atRoot = spawnSync(process.execPath, ['--import', 'tsx', join(repoRoot, 'builder/cli.ts'), 'build', file, '--out', '.'], { cwd: repoRoot, encoding: 'utf8' });
+    assert.equal(atRoot.status, 1);
+    assert.match(atRoot.stderr, /holds files that siteshell did not build/);
+    assert.deepEqual(folderContents(join(repoRoot, 'assets')), assetsBefore);
+
+    // An earlier build is replaced whole; an empty folder is used.
+    const earlier = join(work, 'earlier-build');
+    assert.equal(siteshell('build', file, '--out', earlier).status, 0);
+    writeFileSync(join(earlier, 'left-over'), 'x');
+    assert.equal(siteshell('build', settingsFile('safe2.json', defaultSettingsWith({ app_bar_default_title: 'Second' })), '--out', earlier).status, 0);
+    assert.equal(existsSync(join(earlier, 'left-over')), false);
+    assert.match(readFileSync(join(earlier, 'app.js'), 'utf8'), /"Second"/);
+    const empty = join(work, 'empty-folder');
+    mkdirSync(empty);
+    assert.equal(siteshell('build', file, '--out', empty).status, 0);
+  });
+
+  it('keeps an earlier build as it was when the new settings are refused', () => {
+    const out = join(work, 'kept-build');
+    assert.equal(siteshell('build', settingsFile('kept.json', defaultSettingsWith()), '--out', out).status, 0);
+    const before = folderContents(out);
+    const refused = siteshell('build', settingsFile('kept-bad.json', defaultSettingsWith({ home_screen_bg_color: 'white' })), '--out', out);
+    assert.equal(refused.status, 1);
+    assert.deepEqual(folderContents(out), before);
+  });
+
+  const refused: { name: string; content: string; args?: string[]; message: string }[] = [
+    {
+      name: 'not JSON',
+      content: '{ "app_url": ',
+      message:
+        'siteshell build: The settings file {file} is not valid JSON: at line 1, column 14 (at the end of the file), a value was expected. ' +
+        'Write the settings as a JSON object of "key": "value", or as a JSON array of ["key", "value"] pairs in table order.\nNothing was written.\n',
+    },
+    {
+      name: 'a number as value and a key twice',
+      content: '{"splashscreen_timeout": 3000,\n "app_plan": "1", "app_plan": "2"}',
+      message:
+        '{file}:1:26: error: The value of "splashscreen_timeout" is the number 3000; every value is a text in double quotes (write "3000").\n' +
+        '{file}:2:19: error: "app_plan" is set again here; it was set at line 2, column 2. Keep one entry per key so no value is silently lost.\n' +
+        'siteshell build: the settings cannot be read as they are; nothing was written.\n',
+    },
+    {
+      name: 'tables whose apps cannot run',
+      content: defaultSettingsWith({ app_url: 'file:///srv/site', hide_loader_on_percent_loaded: '101', custom_user_agent: 'Brivo=TV', fullscreen_mode: 'true' }),
+      message: [
+        '{file}:3:3: error: "app_url" is "file:///srv/site", which is not a web address with the scheme http or https and a host, such as "https://www.example.com".',
+        '{file}:71:3: error: "hide_loader_on_percent_loaded" is "101", which is out of range: give percent, from 0 to 100.',
+        '{file}:72:3: error: "custom_user_agent" is "Brivo=TV", which is not a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, ' +
+          'separated by spaces, in ASCII, with no quotes, commas, "=", ";" or other separators outside the parentheses; WebKit would replace it by its own desktop user agent.',
+        '{file}:51:3: warning: "fullscreen_mode" is "true", which is not one of its values ("0", "1"): no full-screen mode.',
+        'siteshell build: 3 errors, 1 warning; nothing was written.',
+        '',
+      ].join('\n'),
+    },
+    { name: 'a bad app id', content: defaultSettingsWith(), args: ['--app-id', 'myapp'], message: 'siteshell build: The app id "myapp" is not a valid application id.' },
+    { name: 'a web scheme', content: defaultSettingsWith(), args: ['--scheme', 'https'], message: 'siteshell build: The link scheme "https" cannot be the app\'s own' },
   ];
   for (const row of refused) {
-    it(`refuses ${row.name} with a clear message and writes nothing`, () => {
+    it(`refuses ${row.name} with its exact message and writes nothing`, () => {
+      const file = settingsFile(`${row.name}.json`, row.content);
       const out = join(work, `refused-${row.name.replace(/\W+/g, '-')}`);
-      const result = siteshell('build', '--settings', settingsFile(`${row.name}.json`, row.content), '--out', out, ...(row.args ?? []));
+      const result = siteshell('build', file, '--out', out, ...(row.args ?? []));
       assert.equal(result.status, 1, result.stderr);
-      assert.match(result.stderr, row.message);
-      assert.match(result.stderr, /Nothing was written\./);
+      const expected = row.message.replaceAll('{file}', file);
+      if (expected.endsWith('\n')) assert.equal(result.stderr, expected);
+      else assert.ok(result.stderr.startsWith(expected), result.stderr);
       assert.equal(existsSync(out), false);
     });
   }
 
-  it('names a missing settings file and a missing option', () => {
-    const missing = siteshell('build', '--settings', join(work, 'absent.json'), '--out', join(work, 'x'));
+  it('names a missing settings file and a missing option, and keeps --settings working', () => {
+    const missing = siteshell('build', join(work, 'absent.json'), '--out', join(work, 'x'));
     assert.equal(missing.status, 1);
     assert.match(missing.stderr, /Cannot read the settings file .*absent\.json/);
     const noOut = siteshell('build', '--settings', join(work, 'absent.json'));
     assert.equal(noOut.status, 2);
-    assert.match(noOut.stderr, /both --settings and --out are needed/);
+    assert.match(noOut.stderr, /^siteshell build: --out DIR is needed: the app folder to write\.\n\nUsage: siteshell build SETTINGS\.json --out DIR/);
+    const viaFlag = siteshell('build', '--settings', settingsFile('flag.json', defaultSettingsWith()), '--out', join(work, 'via-flag'));
+    assert.equal(viaFlag.status, 0, viaFlag.stderr);
   });
 
   it('says why an app folder cannot be written, without a stack trace', () => {
-    const file = settingsFile('unwritable.json', '{}');
+    const file = settingsFile('unwritable.json', defaultSettingsWith());
     const out = join(settingsFile('a-file', ''), 'app');
-    const result = siteshell('build', '--settings', file, '--out', out);
+    const result = siteshell('build', file, '--out', out);
     assert.equal(result.status, 1);
     assert.match(result.stderr, /^siteshell build: Cannot write the app folder .*a-file\/app \(ENOTDIR: not a directory/);
     assert.doesNotMatch(result.stderr, /\n\s+at /, 'no stack trace');
@@ -113,8 +248,8 @@ describe('the launcher', () => {
   }
 
   it('starts gjs on its own bundle with the arguments, and picks the cairo path without a GPU', (t) => {
-    const file = settingsFile('launcher.json', '{}');
-    assert.equal(siteshell('build', '--settings', file, '--out', built).status, 0);
+    const file = settingsFile('launcher.json', defaultSettingsWith());
+    assert.equal(siteshell('build', file, '--out', built).status, 0);
     spawnSync('mkdir', ['-p', fakeBin]);
     writeFileSync(
       join(fakeBin, 'gjs'),
@@ -130,5 +265,52 @@ describe('the launcher', () => {
     assert.equal(seen.gsk, 'cairo');
     assert.equal(seen.compositing, '1');
     assert.equal(launch({ GSK_RENDERER: 'ngl' }).gsk, 'ngl', "the user's choice wins");
+  });
+});
+
+describe('siteshell init, check and --help', () => {
+  it('init writes every key with the schema, refuses to overwrite, and check finds nothing in it', () => {
+    const file = join(work, 'init', 'settings.json');
+    mkdirSync(join(work, 'init'));
+    const written = siteshell('init', file);
+    assert.equal(written.status, 0, written.stderr);
+    const content = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+    assert.deepEqual(Object.entries(content).slice(1), defaultSettingsTable);
+    assert.equal(readFileSync(join(work, 'init', content.$schema ?? ''), 'utf8'), readFileSync(join(repoRoot, 'builder/settings.schema.json'), 'utf8'));
+    const again = siteshell('init', file);
+    assert.equal(again.status, 2);
+    assert.match(again.stderr, /settings\.json exists already; it is left as it is/);
+    const checked = siteshell('check', file);
+    assert.equal(checked.status, 0, checked.stderr);
+    assert.equal(checked.stdout, `${file}: 0 errors, 0 warnings.\n`);
+  });
+
+  it('check --urls says what the app does with each sample URL, and check fails on errors', () => {
+    const file = settingsFile('urls.json', defaultSettingsWith({ allowed_external_urls: 'partner.org', allow_opening_popup_window: '1' }));
+    const urls = settingsFile('urls.txt', '# samples\nhttps://www.example.com/news\nhttps://other.org/\ntel:+15550100\n');
+    const result = siteshell('check', file, '--urls', urls);
+    assert.equal(result.status, 0, result.stderr);
+    assert.equal(
+      result.stdout,
+      `${file}: 0 errors, 0 warnings.\n` +
+        'https://www.example.com/news  a link stays in the app; a window loads in a popup\n' +
+        'https://other.org/            a link asks the system first; a window opens outside\n' +
+        'tel:+15550100                 a link opens outside; a window opens outside\n',
+    );
+    const bad = siteshell('check', settingsFile('bad-check.json', defaultSettingsWith({ app_url: 'www.example.com' })), '--urls', urls);
+    assert.equal(bad.status, 1);
+    assert.match(bad.stderr, /"app_url" is "www\.example\.com", which is not a web address/);
+  });
+
+  it('every command has its --help, and a wrong option is named', () => {
+    for (const command of ['build', 'check', 'init', 'install', 'uninstall', 'package']) {
+      const help = siteshell(command, '--help');
+      assert.equal(help.status, 0, command);
+      assert.match(help.stdout, new RegExp(`^Usage: siteshell ${command} `), command);
+    }
+    assert.match(siteshell('--help').stdout, /^Usage: siteshell <command>/);
+    const wrong = siteshell('check', 'x.json', '--url', 'y');
+    assert.equal(wrong.status, 2);
+    assert.match(wrong.stderr, /^siteshell check: Unknown option '--url'/);
   });
 });

@@ -16,7 +16,7 @@ import { GtkToolkit } from '../../hosts/gtk/toolkit.ts';
 import { AppWindow } from '../../hosts/gtk/toolkit/app_window.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../../hosts/gtk/web_view_factory.ts';
 import type { AppConsole } from '../../src/platform/console.ts';
-import type { AppShell, Screen, ScreenState, StateBinding, UiNode } from '../../src/platform/ui.ts';
+import type { AppShell, BottomNavNode, DrawerNode, Screen, ScreenState, StateBinding, UiNode } from '../../src/platform/ui.ts';
 import type { WebViewDescription } from '../../src/platform/web_view.ts';
 import {
   backInterceptor,
@@ -297,7 +297,100 @@ const checks: Check[] = [
     },
   ],
   ['the toolkit: routes, dialogs, back action and exit', checkToolkit],
+  ['the chrome: the app bar takes the title bar, the bars keep their widgets, back closes an open drawer', checkChrome],
 ];
+
+/** A frame with all three bars; `taps` records which entries were tapped. */
+function chromeFrame(title: string, taps: string[], entries = 2): UiNode {
+  const drawer: DrawerNode = {
+    kind: 'drawer',
+    background: 0xffffffff,
+    header: { background: 0xff633ae5, picture: undefined, title: text('Header', { fontWeight: 700 }), subtitle: text('Sub', { fontWeight: 700 }) },
+    entries: Array.from({ length: entries }, (_, index) => ({
+      icon: { kind: 'icon', codePoint: 0xe88a, fontFamily: 'MaterialIconsOutlined', color: 0xff000000, size: 24 },
+      title: text(`Entry ${String(index)}`),
+      onTap: () => taps.push(`drawer ${String(index)}`),
+    })),
+  };
+  const bottomBar: BottomNavNode = {
+    kind: 'bottomNav',
+    items: [
+      { icon: { codePoint: 0xe639, fontFamily: 'MaterialIconsOutlined' }, label: 'One' },
+      { icon: undefined, label: '' },
+    ],
+    background: 0xffc2001d,
+    selectedColor: 0xffffffff,
+    unselectedColor: 0xff80d8ff,
+    showLabels: true,
+    selectedIndex: 0,
+    onTap: (index) => taps.push(`bottom ${String(index)}`),
+  };
+  return frame({
+    background: 0xffffffff,
+    appBar: { kind: 'appBar', title: text(title, { color: 0xffffffff, fontSize: 20 }), titleAlignment: 'center', background: 0xffc2001d, iconColor: 0xffffffff, statusBarIconBrightness: 'light' },
+    drawer,
+    bottomBar,
+    body: text('body'),
+  });
+}
+
+async function checkChrome(): Promise<void> {
+  const application = new Adw.Application({ application_id: 'org.siteshell.ChromeCheck', flags: Gio.ApplicationFlags.NON_UNIQUE });
+  application.register(null);
+  const appWindow = new AppWindow(application, 'Chrome check');
+  const console = new RecordingConsole();
+  const toolkit = new GtkToolkit(appWindow, { console, images: new AssetImages(folder, console), webViewFactory: undefined }, console);
+  const taps: string[] = [];
+  let title = 'First';
+  let entries = 2;
+  const home = new DescribedScreen(() => backInterceptor(() => Promise.resolve(true), chromeFrame(title, taps, entries)));
+  const plain = new DescribedScreen(() => frame({ background: 0xff000000, body: text('plain') }));
+  toolkit.runApp({ title: '', routes: { '/home': () => home, '/plain': () => plain }, initialRoute: '/home', supportedLocales: ['en-US'], themeAnimationMilliseconds: 200, showDebugBanner: false });
+  await until('the window', () => appWindow.window.get_mapped());
+  await settle();
+
+  const titleWidget = appWindow.titleBar.get_title_widget();
+  expect(titleWidget instanceof Gtk.Label && titleWidget.label === 'First', 'the app bar title is the title bar\'s');
+  const menuButton = widgetsOf(appWindow.titleBar).find((w): w is Gtk.Button => w instanceof Gtk.Button && w.icon_name === 'open-menu-symbolic');
+  expect(menuButton?.get_visible() === true, 'a menu button in the title bar, for the drawer');
+  const flap = only(appWindow.routes, Adw.Flap);
+  const rows = widgetsOf(appWindow.routes).filter((w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
+  const buttons = widgetsOf(appWindow.routes).filter((w): w is Gtk.Button => w instanceof Gtk.Button);
+  expect(rows.length === 2 && buttons.length === 2, `two drawer rows and two bottom-bar buttons: ${String(rows.length)}, ${String(buttons.length)}`);
+
+  title = 'Second';
+  home.binding?.markNeedsBuild();
+  await settle();
+  expect(titleWidget instanceof Gtk.Label && titleWidget.label === 'Second', 'the title follows the rebuild');
+  const rowsAfter = widgetsOf(appWindow.routes).filter((w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
+  const buttonsAfter = widgetsOf(appWindow.routes).filter((w): w is Gtk.Button => w instanceof Gtk.Button);
+  expect(rowsAfter.every((row, i) => row === rows[i]) && buttonsAfter.every((button, i) => button === buttons[i]), 'a rebuild keeps the rows and buttons');
+  buttonsAfter[1]?.emit('clicked');
+
+  menuButton?.emit('clicked');
+  await settle();
+  expect(flap.reveal_flap, 'the menu button opens the drawer');
+  rowsAfter[1]?.activate();
+  home.binding?.markNeedsBuild();
+  await settle();
+  expect(flap.reveal_flap, 'a rebuild leaves the drawer open');
+  await toolkit.handleBack();
+  expect(!flap.reveal_flap && appWindow.window.get_mapped(), 'a back action that would leave closes the drawer and keeps the app');
+  expect(taps.join(',') === 'bottom 1,drawer 1', `the taps reached the entries: ${taps.join(',')}`);
+
+  entries = 3;
+  home.binding?.markNeedsBuild();
+  await settle();
+  expect(widgetsOf(appWindow.routes).filter((w) => w instanceof Gtk.ListBoxRow).length === 3, 'a third entry gets a row');
+
+  toolkit.pushReplacementNamed('/plain');
+  await until('the chrome to go with its route', () => appWindow.titleBar.get_title_widget() === null, 3000);
+  expect(menuButton?.get_visible() === false, 'no menu button without a drawer');
+  toolkit.exitApp();
+  // This check has no app folder, so no icon font: those icons are said to be missing, and nothing else.
+  const reported = console.lines.filter((line) => !/^The icon font "MaterialIconsOutlined" has no icon at code point (E88A|E639) /.test(line));
+  expect(reported.length === 0, `nothing else reported: ${reported.join(' | ')}`);
+}
 
 /** A screen whose description is handed in, with its state binding exposed to the check. */
 class DescribedScreen implements Screen {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BuiltApp } from '../../builder/build_app.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
-import { buildTestApp, screenSize, startApp, startLocalServer, type AppUnderTest, type LocalServer } from './harness/harness.ts';
+import { buildTestApp, exitWithin, screenSize, startApp, startLocalServer, type AppUnderTest, type LocalServer } from './harness/harness.ts';
 import { runCommand } from './harness/processes.ts';
 
 const pageColor = '#ffe000';
@@ -19,20 +19,14 @@ async function startSite(t: { after(fn: () => Promise<void>): void }): Promise<L
   return site;
 }
 
+/** The home screen first, without the app bar (so the title bar is the status bar's stand-in) and without the bottom bar. */
 function homeFirst(site: LocalServer, changes: Readonly<Record<string, string>> = {}): ReturnType<typeof tableWith> {
-  return tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: pageColor, ...changes });
+  return tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: pageColor, module_status_app_bar: '0', module_status_bottom_nav: '0', ...changes });
 }
 
 /** Clicks `button` where the pointer is (the harness clicks only the first button). */
 async function clickMouseButton(app: AppUnderTest, button: number): Promise<void> {
   await runCommand('xdotool', ['click', String(button)], { env: { ...process.env, DISPLAY: app.display } });
-}
-
-/** Resolves with the app's exit status, or `undefined` if it is still running after `ms`. */
-function exitWithin(app: AppUnderTest, ms: number): Promise<number | string | undefined> {
-  return Promise.race([app.exited, new Promise<undefined>((resolve) => setTimeout(() => {
-        resolve(undefined);
-      }, ms))]);
 }
 
 describe('GTK host window', () => {

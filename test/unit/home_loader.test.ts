@@ -144,7 +144,7 @@ describe('page loader and error view', () => {
 
     const bare = openFakeHome({ error_message: undefined, try_again_btn_text: undefined });
     bare.view.error(-2, 'net::ERR_FAILED');
-    assert.deepEqual(textsOf(bare.route.description), ['null']);
+    assert.deepEqual(textsOf(findOne(bare.route.description, 'safeArea')), ['null']);
     assert.equal(findOne(bare.route.description, 'raisedButton').label, 'null');
   });
 
@@ -202,12 +202,12 @@ describe('pull to refresh', () => {
 });
 
 describe('home screen frame', () => {
-  it('keeps the web view at full size with the ad slot over or below it, no bars yet, and lets back leave', async () => {
+  it('keeps the web view at full size with the ad slot over or below it, and lets back leave without bars or history', async () => {
     for (const [appearance, content] of [
       ['1', 'layers'],
       ['2', 'column'],
     ] as const) {
-      const home = openFakeHome({ banner_ad_appearance: appearance });
+      const home = openFakeHome({ banner_ad_appearance: appearance, module_status_app_bar: '0', module_status_bottom_nav: '0' });
       const root = home.route.description;
       assert.ok(root.kind === 'backInterceptor' && root.child.kind === 'frame');
       assert.deepEqual([root.child.appBar, root.child.drawer, root.child.bottomBar, root.child.background], [undefined, undefined, undefined, 0xffffffff]);

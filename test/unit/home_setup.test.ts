@@ -57,8 +57,19 @@ describe('the main web view', () => {
     assert.equal(state.webViewController, view.controller);
     assert.deepEqual(
       Object.keys(view.description.events).sort(),
-      ['onCreateWindow', 'onCreated', 'onDownloadRequest', 'onLoadError', 'onLoadStart', 'onLoadStop', 'onNavigationRequest', 'onProgress', 'onServerTrustChallenge'],
-      'page permissions and geolocation are left to the web view for now',
+      [
+        'onCreateWindow',
+        'onCreated',
+        'onDownloadRequest',
+        'onGeolocationPrompt',
+        'onLoadError',
+        'onLoadStart',
+        'onLoadStop',
+        'onNavigationRequest',
+        'onPermissionRequest',
+        'onProgress',
+        'onServerTrustChallenge',
+      ],
     );
     assert.deepEqual(platform.console.lines, []);
   });
@@ -101,10 +112,9 @@ describe('the main web view', () => {
     assert.equal(await view.serverTrust({ host: 'self-signed.example.com', trustedByPlatform: false }), 'cancel');
   });
 
-  it('registers the blob handler, which refuses page data with a clear error on the console', async () => {
-    const { view, platform } = openFakeHome();
-    await assert.rejects(view.callJavaScriptHandler('blobToBase64Handler', ['data:...', 'image/png']), /Saving page data is not available in this build/);
-    assert.match(platform.console.lines.join('\n'), /Saving page data is not available in this build/);
+  it('registers the blob handler when the web view is created', () => {
+    const { view } = openFakeHome();
+    assert.deepEqual([...view.javaScriptHandlers.keys()], ['blobToBase64Handler']);
   });
 });
 

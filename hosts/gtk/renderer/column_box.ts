@@ -4,8 +4,9 @@ import type { ColumnNode } from '../../../src/platform/ui.ts';
 import { Slot } from './slot.ts';
 
 /**
- * A vertical column of children between two spacers. The spacers take the spare height when
- * the children sit centred or at the end; like a slot, the column itself takes no clicks.
+ * A column (or, made horizontal, a row) of children between two spacers. The spacers take the
+ * spare length when the children sit centred or at the end; like a slot, the box itself takes
+ * no clicks.
  */
 export const ColumnBox = GObject.registerClass(
   { GTypeName: 'SiteshellColumn', CssName: 'siteshell-column' },
@@ -14,8 +15,8 @@ export const ColumnBox = GObject.registerClass(
     readonly #leading = new Slot();
     readonly #trailing = new Slot();
 
-    constructor() {
-      super({ orientation: Gtk.Orientation.VERTICAL });
+    constructor(orientation: Gtk.Orientation = Gtk.Orientation.VERTICAL) {
+      super({ orientation });
       this.append(this.#leading);
       this.append(this.#trailing);
     }
@@ -26,8 +27,15 @@ export const ColumnBox = GObject.registerClass(
 
     /** Where the children sit when the column has height to spare; an expanded child leaves none. */
     setMainAxis(mainAxis: ColumnNode['mainAxis'], hasExpandedChild: boolean): void {
-      this.#leading.vexpand = !hasExpandedChild && mainAxis !== 'start';
-      this.#trailing.vexpand = !hasExpandedChild && mainAxis !== 'end';
+      const leading = !hasExpandedChild && mainAxis !== 'start';
+      const trailing = !hasExpandedChild && mainAxis !== 'end';
+      if (this.orientation === Gtk.Orientation.VERTICAL) {
+        this.#leading.vexpand = leading;
+        this.#trailing.vexpand = trailing;
+      } else {
+        this.#leading.hexpand = leading;
+        this.#trailing.hexpand = trailing;
+      }
     }
 
     setChildAt(index: number, child: Gtk.Widget | undefined): void {

@@ -1,6 +1,7 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { BackInterceptorNode, UiNode } from '../../../src/platform/ui.ts';
+import type { AppBarChrome } from '../toolkit/app_bar_chrome.ts';
 import type { AssetImages } from './asset_images.ts';
 import type { Placement } from './sizing.ts';
 import type { WebViewRegistry } from './web_view_registry.ts';
@@ -16,6 +17,19 @@ export interface RenderContext {
   readonly webViews: WebViewRegistry;
   /** Filled anew on every pass, in tree order. */
   readonly backInterceptors: BackInterceptorNode['onBack'][];
+  /** The window's title bar, which a frame's app bar takes; absent where there is no window (checks). */
+  readonly appBar: AppBarChrome | undefined;
+  /** The drawer of this route's frame, while it has one. */
+  drawer: DrawerControl | undefined;
+  /** The parts of this route's frame that F6 moves the keyboard focus between, while one is shown. */
+  frameRegions: (() => Gtk.Widget[]) | undefined;
+}
+
+/** The drawer of a shown frame, for the toolkit: the back action, the menu key and `closeDrawer`. */
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
 }
 
 /** The widgets of one mounted node. */

@@ -12,6 +12,7 @@ import {
   hiddenRenderer,
   layersRenderer,
   paddingRenderer,
+  rowRenderer,
   safeAreaRenderer,
 } from './kinds/layout_nodes.ts';
 import { webViewRenderer } from './kinds/web_view_node.ts';
@@ -23,6 +24,7 @@ export const nodeRenderers: NodeRendererTable = {
   layers: layersRenderer,
   hidden: hiddenRenderer,
   column: columnRenderer,
+  row: rowRenderer,
   expanded: expandedRenderer,
   box: boxRenderer,
   center: centerRenderer,

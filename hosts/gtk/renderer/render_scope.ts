@@ -1,8 +1,10 @@
+import type Gtk from 'gi://Gtk?version=4.0';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { BackInterceptorNode, UiNode } from '../../../src/platform/ui.ts';
 import type { WebViewWidgetFactory } from '../web_view_factory.ts';
+import type { AppBarChrome } from '../toolkit/app_bar_chrome.ts';
 import type { AssetImages } from './asset_images.ts';
-import type { RenderContext } from './node_renderer.ts';
+import type { DrawerControl, RenderContext } from './node_renderer.ts';
 import { reconcile, releaseMounted, type MountedNode } from './reconcile.ts';
 import { applyPlacement, stretched } from './sizing.ts';
 import { Slot } from './slot.ts';
@@ -13,6 +15,8 @@ export interface RenderServices {
   readonly console: AppConsole;
   readonly images: AssetImages;
   readonly webViewFactory: WebViewWidgetFactory | undefined;
+  /** The window's title bar, for the app bar; without it an app bar is not shown. */
+  readonly appBar?: AppBarChrome;
 }
 
 /**
@@ -33,12 +37,25 @@ export class RenderScope {
       images: services.images,
       webViews: new WebViewRegistry(services.webViewFactory, services.console),
       backInterceptors: [],
+      appBar: services.appBar,
+      drawer: undefined,
+      frameRegions: undefined,
     };
   }
 
   /** The back-action interceptors of the latest description, outermost first. */
   get backInterceptors(): readonly BackInterceptorNode['onBack'][] {
     return this.#context.backInterceptors;
+  }
+
+  /** The drawer of the shown frame, if it has one. */
+  get drawer(): DrawerControl | undefined {
+    return this.#context.drawer;
+  }
+
+  /** Where F6 moves the keyboard focus in this route, in order: the frame's body and bottom bar, or the whole route. */
+  get focusRegions(): Gtk.Widget[] {
+    return this.#context.frameRegions?.() ?? [this.widget];
   }
 
   /** Shows `node`, reconciled with what the scope shows. */

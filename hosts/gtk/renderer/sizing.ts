@@ -46,6 +46,7 @@ export function sizingOf(node: UiNode): Sizing {
     case 'spinner':
     case 'raisedButton':
     case 'textButton':
+    case 'row':
       return content;
   }
 }

@@ -1,6 +1,7 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { decideNavigation } from './navigation_requests.ts';
+import { handlePermissionRequest } from './permission_requests.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 
 type Signals = WebKit.WebView.SignalSignatures;
@@ -18,6 +19,7 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - decide-policy (navigation) → onNavigationRequest, for the navigations a page starts;
  * - create → onCreateWindow, close → onCloseWindow;
  * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup.
+ * - permission-request → onPermissionRequest (camera, microphone) or onGeolocationPrompt; other kinds keep the engine's default.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -40,6 +42,7 @@ export const viewSignalTable = {
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
   },
+  'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
 /** Connects the table to `view` for `instance`; gives the handler ids, for disconnecting. */

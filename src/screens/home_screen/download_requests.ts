@@ -1,7 +1,11 @@
+import { unawaited } from '../../app/unawaited.ts';
 import type { Settings } from '../../config/settings.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
+import { service } from '../../platform/services.ts';
 import type { DownloadRequest, WebViewController } from '../../platform/web_view.ts';
+import { blobScriptAsset, blobUrlPlaceholder } from '../../services/blob_downloads.ts';
+import { cookieText, downloadFile } from '../../services/downloads.ts';
 
 /** What the download-request handler needs of the home screen. */
 export interface DownloadRequestHost {
@@ -12,34 +16,44 @@ export interface DownloadRequestHost {
 /** The prefix of URLs that name data living only inside the page (exact, case-sensitive). */
 export const blobUrlPrefix = 'blob:';
 
+/** A blob URL that could end the script's string literal it is put into. */
+export class UnsafeBlobUrlError extends Error {
+  constructor(url: string) {
+    super(`The page offered the blob URL ${JSON.stringify(url)}, which holds quotes, backslashes or line breaks that no blob URL has; it was not saved.`);
+    this.name = 'UnsafeBlobUrlError';
+  }
+}
+
+// A blob URL is "blob:", an origin and an id: none of these characters can be in it, and each
+// could make the URL leave the string of the script it is put into.
+const scriptBreaking = /["'`\\\n\r\u2028\u2029<>]/;
+
 /**
- * A page in the main web view starts a download. With in-app downloading off, the URL goes to
- * another app; a launch that nobody takes fails with "Could not launch url", which the caller
- * reports as an unhandled error.
+ * The blob branch: runs the packaged script, with the blob's URL put in, in the page on view;
+ * the script hands the data to "blobToBase64Handler".
+ */
+export async function runBlobScript(blobUrl: string, controller: WebViewController): Promise<void> {
+  if (scriptBreaking.test(blobUrl)) throw new UnsafeBlobUrlError(blobUrl);
+  const script = await service('assets').loadText(blobScriptAsset);
+  await controller.evaluateJavascript(script.replaceAll(blobUrlPlaceholder, blobUrl));
+}
+
+/**
+ * A page in the main web view starts a download. With in-app downloading on, the app downloads
+ * the file itself with the page's cookies (a blob through the page); otherwise the URL goes to
+ * another app, and a launch that nobody takes fails with "Could not launch url", which the
+ * caller reports as an unhandled error.
  */
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
   const url = request.url;
   if (isSetTo(host.settings, 'allow_in_app_file_downloading', '1')) {
     if (url.startsWith(blobUrlPrefix)) {
-      await downloadBlobInApp(host, controller, url);
+      await runBlobScript(url, controller);
       return;
     }
-    await downloadFileInApp(host, url);
+    const cookies = await service('webViews').cookieStore.getCookies(url);
+    unawaited(downloadFile(url, cookieText(cookies)));
     return;
   }
   if (!(await host.launcher.open(url))) throw new Error('Could not launch url');
-}
-
-// ---------------------------------------------------------------------------------------------
-// STUB, to be replaced by the download service's work: the in-app branches (the page's cookies,
-// the background download and its notifications; saving a page's generated data to a folder the
-// user picks). Until then a download inside the app is refused with a clear message.
-// ---------------------------------------------------------------------------------------------
-
-function downloadFileInApp(_host: DownloadRequestHost, url: string): Promise<void> {
-  return Promise.reject(new Error(`Downloading files inside the app is not available in this build, so ${url} was not downloaded.`));
-}
-
-function downloadBlobInApp(_host: DownloadRequestHost, _controller: WebViewController, url: string): Promise<void> {
-  return Promise.reject(new Error(`Saving data that a page made is not available in this build, so ${url} was not saved.`));
 }

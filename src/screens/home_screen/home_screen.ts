@@ -1,12 +1,16 @@
 import type { Settings } from '../../config/settings.ts';
-import { colorOf, extractDomain, isNonEmpty, isSetTo, listOf, SettingValueError, textOf } from '../../config/values.ts';
+import { colorOf, extractDomain, isSetTo, SettingValueError, textOf } from '../../config/values.ts';
 import { parseUri, UriSyntaxError } from '../../config/uri.ts';
 import { unawaited } from '../../app/unawaited.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
-import { service } from '../../platform/services.ts';
-import type { BuildContext, Navigator, Screen, UiNode, WebViewNode } from '../../platform/ui.ts';
+import { appConsoleService, service } from '../../platform/services.ts';
+import type { AppBarNode, BottomNavNode, BuildContext, DrawerNode, Navigator, Screen, UiNode, WebViewNode } from '../../platform/ui.ts';
 import type { PullToRefreshController, WebViewController, WindowRequest } from '../../platform/web_view.ts';
 import type { WebViewOptions } from '../../platform/web_view_options.ts';
+import { appBarView } from '../chrome/app_bar.ts';
+import { handleBackButton } from '../chrome/back_button.ts';
+import { bottomNavView } from '../chrome/bottom_nav.ts';
+import { drawerNavView } from '../chrome/drawer_nav.ts';
 import { ScreenStateBase } from '../screen_state.ts';
 import {
   backInterceptor,
@@ -27,10 +31,12 @@ import {
   webView,
 } from '../ui_nodes.ts';
 import { handleDownloadRequest } from './download_requests.ts';
-import { decideNavigation, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
+import { decideNavigation, ownUrlFragments, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
 import { pageLifecycleEvents } from './page_lifecycle.ts';
 import { injectCustomCssAndJs, injectTextSelectionRestriction } from './page_injections.ts';
+import { answerGeolocationPrompt, answerPermissionRequest } from './page_permissions.ts';
 import { handleCreateWindow } from './popup_windows.ts';
+import { checkForDeeplink } from '../../services/deep_link_setup.ts';
 import { buildPullToRefreshOptions, buildWebViewOptions, isPullToRefreshAttached } from './web_view_options.ts';
 
 /** Material indigo 500 and white: the retry button's colours. */
@@ -66,9 +72,10 @@ export class HomeScreenState extends ScreenStateBase {
   #webViewController: WebViewController | undefined;
   #pullToRefreshController: PullToRefreshController | undefined;
   #webViewOptions: WebViewOptions | undefined;
-  /** When the back action was last pressed; the back handling keeps it. */
-  lastBackPress: Date | undefined;
+  /** Device-clock microseconds of the back action that last armed the exit confirmation. */
+  lastBackPress: number | undefined;
   #navigator: Navigator | undefined;
+  readonly #reported = new Set<string>();
 
   constructor(readonly widget: HomeScreen) {
     super();
@@ -116,8 +123,7 @@ export class HomeScreenState extends ScreenStateBase {
     this.#navigator = context.navigator;
     const settings = this.settings;
     this.currentUrl = textOf(settings, 'app_url');
-    this.allowedUrls = listOf(settings, 'allowed_external_urls').filter(isNonEmpty);
-    if (isSetTo(settings, 'open_external_url_only', '1')) this.allowedUrls.push(this.#siteDomain());
+    this.allowedUrls = ownUrlFragments(settings, () => this.#siteDomain());
     if (isSetTo(settings, 'enable_screenshot', '0')) unawaited(() => this.disableScreenshot());
     this.#webViewOptions = buildWebViewOptions(settings);
     this.#pullToRefreshController = service('webViews').createPullToRefreshController(buildPullToRefreshOptions(settings), () => {
@@ -177,26 +183,34 @@ export class HomeScreenState extends ScreenStateBase {
         onDownloadRequest: (controller, request) => {
           unawaited(() => handleDownloadRequest(this, controller, request));
         },
+        onGeolocationPrompt: (_controller, origin) => answerGeolocationPrompt(this, origin),
+        onPermissionRequest: (_controller, request) => answerPermissionRequest(this, request),
       },
     });
   }
 
-  // The app bar, drawer and bottom bar come with the navigation chrome.
-  appBarView(): UiNode | undefined {
-    return undefined;
+  appBarView(): AppBarNode | undefined {
+    return appBarView(this);
   }
 
-  drawerNavView(): UiNode | undefined {
-    return undefined;
+  drawerNavView(): DrawerNode | undefined {
+    return drawerNavView(this);
   }
 
-  bottomNavView(): UiNode | undefined {
-    return undefined;
+  bottomNavView(): BottomNavNode | undefined {
+    return bottomNavView(this);
   }
 
-  /** For now the back action leaves the screen; going back through the page history comes with the chrome. */
+  /** Answers whether the back action may leave the app: it walks the page history first, and may ask. */
   _handleBackButton(): Promise<boolean> {
-    return Promise.resolve(true);
+    return handleBackButton(this);
+  }
+
+  /** Writes `line` on the console the first time it comes: the chrome is described at every rebuild. */
+  reportOnce(line: string): void {
+    if (this.#reported.has(line)) return;
+    this.#reported.add(line);
+    appConsoleService().print(line);
   }
 
   /** Whether a popup window may show the URL (true) or it must go to an outside app. */
@@ -212,12 +226,9 @@ export class HomeScreenState extends ScreenStateBase {
     return injectCustomCssAndJs(this.settings, controller);
   }
 
-  /**
-   * Loads the link that launched the app, and later links, when "module_status_deeplink" is "1".
-   * Listening for links comes with deep-link support; until then no link is opened.
-   */
+  /** Loads the link that launched the app, and later links, when "module_status_deeplink" is "1". */
   checkForDeeplink(): Promise<void> {
-    return Promise.resolve();
+    return checkForDeeplink(this);
   }
 
   #refresh(): void {

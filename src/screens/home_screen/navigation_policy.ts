@@ -1,5 +1,5 @@
 import type { Settings } from '../../config/settings.ts';
-import { textOf } from '../../config/values.ts';
+import { isNonEmpty, isSetTo, listOf, textOf } from '../../config/values.ts';
 import { parseUri, UriSyntaxError } from '../../config/uri.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import type { NavigationDecision } from '../../platform/web_view.ts';
@@ -30,6 +30,16 @@ export function isWebUrl(url: string): boolean {
 /** One of the app's own URLs: some fragment occurs anywhere in the text, case included. */
 export function isOwnUrl(url: string, allowedUrls: readonly string[]): boolean {
   return allowedUrls.some((fragment) => url.includes(fragment));
+}
+
+/**
+ * The app's own URL fragments (`allowedUrls`): the non-empty items of "allowed_external_urls" in
+ * their order, then, in mode "1", the site's domain that `siteDomain` gives.
+ */
+export function ownUrlFragments(settings: Settings, siteDomain: () => string): string[] {
+  const fragments = listOf(settings, 'allowed_external_urls').filter(isNonEmpty);
+  if (isSetTo(settings, 'open_external_url_only', '1')) fragments.push(siteDomain());
+  return fragments;
 }
 
 /** The value of "open_external_url_only": "1" keeps only own URLs, "2" sends own URLs out, anything else keeps every web URL. */

@@ -1,7 +1,8 @@
 import type { Settings } from '../../config/settings.ts';
 import { integerOf, isSetTo } from '../../config/values.ts';
 import { unawaited } from '../../app/unawaited.ts';
-import { appConsoleService } from '../../platform/services.ts';
+import { blobToBase64Handler } from '../../services/blob_downloads.ts';
+import { resumeUnfinishedDownloads } from '../../services/downloads.ts';
 import type { ServerTrustAnswer, ServerTrustChallenge, WebViewController, WebViewEvents } from '../../platform/web_view.ts';
 import type { HomeScreenState } from './home_screen.ts';
 import { missingUrlText } from './navigation_policy.ts';
@@ -88,7 +89,9 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
 
 function handleCreated(state: HomeScreenState, controller: WebViewController): void {
   state.webViewController = controller;
-  controller.addJavaScriptHandler(blobHandlerName, refuseBlobData);
+  controller.addJavaScriptHandler(blobHandlerName, blobToBase64Handler);
+  // Downloads that the last run left unfinished go on now that the app is up again.
+  if (isSetTo(state.widget.settings, 'allow_in_app_file_downloading', '1')) unawaited(resumeUnfinishedDownloads);
   unawaited(() => state.checkForDeeplink());
 }
 
@@ -107,11 +110,4 @@ function handleProgress(state: HomeScreenState, progress: number): void {
     state.isLoading = next.isLoading;
     state.loaderRetired = next.loaderRetired;
   });
-}
-
-/** Until saving page data exists, a page that hands some over gets a clear refusal. */
-function refuseBlobData(): Promise<never> {
-  const error = new Error('Saving page data is not available in this build: the file that the page made was not saved.');
-  appConsoleService().reportUnhandled(error);
-  return Promise.reject(error);
 }

@@ -1,6 +1,7 @@
 // The end-to-end harness: build an app, run it headless on its own display, act as a user, read the screen.
 export { buildTestApp } from './build_test_app.ts';
 export { startApp, type AppUnderTest, type StartAppOptions } from './app_under_test.ts';
+export { exitWithin } from './exit_within.ts';
 export { installUrlRecorder, type UrlRecorder } from './url_recorder.ts';
 export { createTestSession, type TestSession } from './test_session.ts';
 export { startLocalServer, startLocalHttpsServer, type LocalServer, type RecordedRequest, type Route } from './local_server.ts';

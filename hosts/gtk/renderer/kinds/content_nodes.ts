@@ -1,5 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import type { AppConsole } from '../../../../src/platform/console.ts';
 import type { IconNode, ImageNode, SpinnerNode, TextNode } from '../../../../src/platform/ui.ts';
 import { cssColor } from '../css_color.ts';
 import type { NodeRenderer, NodeView } from '../node_renderer.ts';
@@ -44,13 +45,30 @@ export const textRenderer: NodeRenderer<TextNode> = {
   place: () => stretched,
 };
 
+/** Icons already said to be missing from their font, so each is said once. */
+const missingIcons = new Set<string>();
+
+/** Says on the console, once per icon, when the font has no glyph for it (a box stands in its place). */
+function checkGlyph(label: Gtk.Label, node: IconNode, glyph: string, console: AppConsole): void {
+  const key = `${node.fontFamily} ${node.codePoint.toString(16)}`;
+  if (missingIcons.has(key)) return;
+  const font = label.get_pango_context().load_font(Pango.FontDescription.from_string(`${node.fontFamily} ${String(node.size)}px`));
+  if (font?.has_char(glyph) === true) return;
+  missingIcons.add(key);
+  const codePoint = node.codePoint.toString(16).toUpperCase();
+  console.print(`The icon font "${node.fontFamily}" has no icon at code point ${codePoint} (hexadecimal), so a box shows in its place. Use a code point of the outlined Material icons.`);
+}
+
 export const iconRenderer: NodeRenderer<IconNode> = {
-  create: () => {
+  create: (_node, context) => {
     const label = new Gtk.Label();
     const style = new WidgetStyle(label);
     return leafView<IconNode>(label, (node) => {
       const glyph = String.fromCodePoint(node.codePoint);
-      if (label.label !== glyph) label.label = glyph;
+      if (label.label !== glyph) {
+        label.label = glyph;
+        checkGlyph(label, node, glyph, context.console);
+      }
       style.set({
         '*': {
           'font-family': JSON.stringify(node.fontFamily),

@@ -10,6 +10,7 @@ import type {
   HiddenNode,
   LayersNode,
   PaddingNode,
+  RowNode,
   SafeAreaNode,
 } from '../../../../src/platform/ui.ts';
 import { ColumnBox } from '../column_box.ts';
@@ -63,6 +64,27 @@ export const columnRenderer: NodeRenderer<ColumnNode> = {
   },
   children: (node) => node.children,
   place: (node, _index, child) => columnPlacement(node, child),
+};
+
+export const rowRenderer: NodeRenderer<RowNode> = {
+  create: () => {
+    const row = new ColumnBox(Gtk.Orientation.HORIZONTAL);
+    return {
+      widget: row,
+      update: (node) => {
+        row.setMainAxis(node.mainAxis, false);
+      },
+      setChild: (index, child) => {
+        row.setChildAt(index, child);
+      },
+      release: () => {
+        row.release();
+      },
+    };
+  },
+  children: (node) => node.children,
+  // Each child at its own width, centred across the row.
+  place: () => ({ halign: Gtk.Align.FILL, valign: Gtk.Align.CENTER, vexpand: false }),
 };
 
 export const expandedRenderer: NodeRenderer<ExpandedNode> = {

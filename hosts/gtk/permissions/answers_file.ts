@@ -1,0 +1,87 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import type { AppConsole } from '../../../src/platform/console.ts';
+import type { PermissionStatus, RuntimePermission } from '../../../src/platform/permissions.ts';
+
+/** The statuses that a user's answers leave; nothing else is ever written. */
+export type RememberedStatus = Extract<PermissionStatus, 'granted' | 'denied' | 'permanentlyDenied'>;
+
+const rememberedStatuses: readonly string[] = ['granted', 'denied', 'permanentlyDenied'] satisfies RememberedStatus[];
+
+/** Where the app keeps the user's answers: its own folder under the XDG data home. */
+export function answersFilePath(appId: string): string {
+  return GLib.build_filenamev([GLib.get_user_data_dir(), appId, 'permissions.json']);
+}
+
+/**
+ * The user's answers to the permission dialogs, as a small JSON object of permission name to
+ * status, readable by the user only. Deleting an entry (or the file) makes the app ask again.
+ */
+export class PermissionAnswersFile {
+  constructor(
+    readonly path: string,
+    private readonly console: AppConsole,
+  ) {}
+
+  /** The remembered status, read from the file each time so that a user's edit counts at once. */
+  get(permission: RuntimePermission): RememberedStatus | undefined {
+    const status = this.#read()[permission];
+    return typeof status === 'string' && rememberedStatuses.includes(status) ? (status as RememberedStatus) : undefined;
+  }
+
+  /**
+   * Keeps an answer; entries the app does not know stay as they are. A file that cannot be
+   * written costs only the memory of the answer: the line says so, and the app asks again.
+   */
+  set(permission: RuntimePermission, status: RememberedStatus): void {
+    const entries = { ...this.#read(), [permission]: status };
+    try {
+      GLib.mkdir_with_parents(GLib.path_get_dirname(this.path), 0o700);
+      const text = `${JSON.stringify(entries, null, 2)}\n`;
+      GLib.file_set_contents_full(this.path, new TextEncoder().encode(text), GLib.FileSetContentsFlags.CONSISTENT, 0o600);
+    } catch (error) {
+      if (!(error instanceof GLib.Error)) throw error;
+      this.console.print(`Could not keep the answer for the ${permission} in ${this.path} (${error.message}); the app will ask again next time.`);
+    }
+  }
+
+  /** The file's entries; none when it is missing or cannot be read. */
+  #read(): Readonly<Record<string, unknown>> {
+    let text: string;
+    try {
+      const [, contents] = GLib.file_get_contents(this.path);
+      text = new TextDecoder().decode(contents);
+    } catch (error) {
+      if (!(error instanceof GLib.Error)) throw error;
+      if (!error.matches(GLib.file_error_quark(), GLib.FileError.NOENT)) {
+        this.console.print(`The saved permission answers in ${this.path} could not be read (${error.message}); the app asks again.`);
+      }
+      return {};
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      this.#setAside('it is not a JSON object');
+      return {};
+    }
+    // Entries of other names or statuses are kept but not used: the app asks again for those.
+    return parsed as Record<string, unknown>;
+  }
+
+  /** A file the app cannot read is kept beside, under another name, and the app asks afresh. */
+  #setAside(reason: string): void {
+    const keptAs = `${this.path}.unreadable`;
+    let kept = `the file was kept as ${keptAs}`;
+    try {
+      Gio.File.new_for_path(this.path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.OVERWRITE, null, null);
+    } catch (error) {
+      if (!(error instanceof GLib.Error)) throw error;
+      kept = `it could not be kept aside either (${error.message})`;
+    }
+    this.console.print(`The saved permission answers in ${this.path} could not be read (${reason}); ${kept}, and the app will ask again.`);
+  }
+}

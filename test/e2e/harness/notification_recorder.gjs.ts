@@ -1,0 +1,88 @@
+// A desktop notification server for tests: owns org.freedesktop.Notifications on the session
+// bus, records every Notify call as a JSON line in the file ARGV[0], and runs the command after
+// "--" once it owns the name; it ends when the command does, with the command's exit code.
+// With CLICK_NOTIFICATION=<title> in its environment, it plays the user clicking the first
+// notification of that title (its default action), half a second after it came.
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+
+const interfaceXml = `<node><interface name="org.freedesktop.Notifications">
+  <method name="Notify"><arg type="s" direction="in"/><arg type="u" direction="in"/><arg type="s" direction="in"/>
+    <arg type="s" direction="in"/><arg type="s" direction="in"/><arg type="as" direction="in"/><arg type="a{sv}" direction="in"/>
+    <arg type="i" direction="in"/><arg type="u" direction="out"/></method>
+  <method name="CloseNotification"><arg type="u" direction="in"/></method>
+  <method name="GetCapabilities"><arg type="as" direction="out"/></method>
+  <method name="GetServerInformation"><arg type="s" direction="out"/><arg type="s" direction="out"/><arg type="s" direction="out"/><arg type="s" direction="out"/></method>
+  <signal name="ActionInvoked"><arg type="u"/><arg type="s"/></signal>
+  <signal name="NotificationClosed"><arg type="u"/><arg type="u"/></signal>
+</interface></node>`;
+
+const [recordsPath, separator, ...command] = ARGV;
+if (recordsPath === undefined || separator !== '--' || command.length === 0) {
+  printerr('usage: notification_recorder.js RECORDS -- COMMAND [ARGS…]');
+  System.exit(2);
+}
+const records = Gio.File.new_for_path(recordsPath);
+const clickTitle = GLib.getenv('CLICK_NOTIFICATION');
+let clicked = false;
+let bus: Gio.DBusConnection | undefined;
+let nextId = 0;
+
+function click(id: number): void {
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, 500, () => {
+    bus?.emit_signal(null, '/org/freedesktop/Notifications', 'org.freedesktop.Notifications', 'ActionInvoked', new GLib.Variant('(us)', [id, 'default']));
+    return GLib.SOURCE_REMOVE;
+  });
+}
+
+const server = {
+  Notify(appName: string, replacesId: number, _icon: string, summary: string, body: string, actions: string[]): number {
+    nextId += 1;
+    const line = `${JSON.stringify({ appName, replacesId, summary, body, actions })}\n`;
+    const stream = records.append_to(Gio.FileCreateFlags.NONE, null);
+    stream.write_all(new TextEncoder().encode(line), null);
+    stream.close(null);
+    const id = replacesId === 0 ? nextId : replacesId;
+    if (!clicked && summary === clickTitle) {
+      clicked = true;
+      click(id);
+    }
+    return id;
+  },
+  CloseNotification(): void {
+    // Nothing is shown, so nothing closes.
+  },
+  GetCapabilities(): string[] {
+    return ['body', 'actions'];
+  },
+  GetServerInformation(): [string, string, string, string] {
+    return ['siteshell-test-recorder', 'siteshell', '1.0', '1.2'];
+  },
+};
+
+const loop = new GLib.MainLoop(null, false);
+let exitCode = 1;
+const exported = Gio.DBusExportedObject.wrapJSObject(interfaceXml, server);
+Gio.bus_own_name(
+  Gio.BusType.SESSION,
+  'org.freedesktop.Notifications',
+  Gio.BusNameOwnerFlags.NONE,
+  (connection: Gio.DBusConnection) => {
+    bus = connection;
+    exported.export(connection, '/org/freedesktop/Notifications');
+  },
+  () => {
+    const child = Gio.Subprocess.new(command, Gio.SubprocessFlags.NONE);
+    child.wait_async(null, () => {
+      exitCode = child.get_if_exited() ? child.get_exit_status() : 1;
+      loop.quit();
+    });
+  },
+  () => {
+    printerr('Could not own org.freedesktop.Notifications on the session bus.');
+    loop.quit();
+  },
+);
+loop.run();
+System.exit(exitCode);
