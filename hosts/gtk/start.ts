@@ -67,14 +67,17 @@ export function startGtkHost(build: GtkAppBuild): void {
     if (appWindow === undefined) throw new Error('The web views need the app window, which does not exist yet.');
     return appWindow.window;
   });
-  // The engine's set-up and its network process start now, while GTK starts, rather than when
-  // the home screen first asks for its web view. The home screen's option set is read from the
-  // same settings, so the session is the one that its first view would make. (After the
-  // application exists: the session's folders are named by its id.)
-  const webViewOptions = buildWebViewOptions(settings());
-  webViews.startEngine(webViewOptions);
-  // Before the first web process starts, which is at the first page load.
-  shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
+  // The engine's set-up and its network process start as soon as this process is the app's
+  // first instance (a later launch only hands its links over and ends, and must not start an
+  // engine it then tears down), before the first activation builds the home screen. The home
+  // screen's option set is read from the same settings, so the session is the one that its
+  // first view would make.
+  application.connect('startup', () => {
+    const webViewOptions = buildWebViewOptions(settings());
+    webViews.startEngine(webViewOptions);
+    // Before the first web process starts, which is at the first page load.
+    shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
+  });
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();

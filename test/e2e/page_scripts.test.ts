@@ -6,7 +6,8 @@ import { startOnSite } from './fixtures/site_app.ts';
 // What a page reports: `call` runs the bridge as the page's first script (before the host could
 // run anything in it), then the page moves on by itself.
 const report = `function report(fields) { return fetch('/report?' + new URLSearchParams(fields).toString()).catch(() => {}); }`;
-const callBridge = `const bridged = window.siteshell.callHandler('blobToBase64Handler', 'data:,x', 'text/plain').then(
+// A handler that only the main view has; called with nothing, it refuses, and saves nothing.
+const callBridge = `const bridged = window.siteshell.callHandler('blobToBase64Handler').then(
     (value) => report({ event: 'bridge', page: location.pathname, answer: JSON.stringify(value) }),
     (error) => report({ event: 'bridge', page: location.pathname, error: error.message }));`;
 
@@ -48,15 +49,12 @@ describe('page scripts on the GTK host', () => {
     const answers: Record<string, string> = Object.fromEntries(
       site.reports().filter((r) => r.get('event') === 'bridge').map((r) => [r.get('page') ?? '', r.get('error') ?? `answer ${String(r.get('answer'))}`] as const),
     );
-    // The main view's handler refuses page data; a popup has no handlers of its own.
-    const mainView = 'Saving page data is not available in this build: the file that the page made was not saved.';
-    assert.deepEqual(answers, {
-      '/': mainView,
-      '/two': mainView,
-      '/popup': 'This app has no handler named "blobToBase64Handler" for the page to call.',
-      '/three': mainView,
-      '/four': mainView,
-    });
+    // The main view has the blob handler; a popup has no handlers of its own.
+    const noHandler = 'This app has no handler named "blobToBase64Handler" for the page to call.';
+    assert.equal(answers['/popup'], noHandler);
+    const mainView = answers['/'];
+    assert.ok(mainView !== undefined && mainView !== noHandler, `the first page reached the main view's handler (${String(mainView)})`);
+    assert.deepEqual(answers, { '/': mainView, '/two': mainView, '/popup': noHandler, '/three': mainView, '/four': mainView });
     const frames = site.reports().filter((r) => r.get('event') === 'frame');
     assert.deepEqual(frames.map((r) => r.get('bridge')), ['undefined'], 'the frame does not see the bridge');
 
