@@ -50,7 +50,12 @@ export async function processTree(root: number): Promise<number[]> {
 
 /** CPU time and resident memory of `root`'s tree; processes that end while being read are left out. */
 export async function sampleTree(root: number): Promise<TreeSample> {
-  const samples = await Promise.all((await processTree(root)).map(sampleProcess));
+  return sampleProcesses(await processTree(root));
+}
+
+/** CPU time and resident memory of `pids` together. */
+export async function sampleProcesses(pids: readonly number[]): Promise<TreeSample> {
+  const samples = await Promise.all(pids.map(sampleProcess));
   const processes = samples.filter((s): s is ProcessSample => s !== undefined);
   return {
     processes,
@@ -87,4 +92,48 @@ export async function webKitCompositing(root: number): Promise<boolean> {
     }
   }
   return false;
+}
+
+/** Proportional memory of some processes, from /proc/<pid>/smaps_rollup, in KiB: shared pages are split between their users, so a sum counts each page once. */
+export interface ProportionalMemory {
+  readonly pssKiB: number;
+  readonly pssAnonKiB: number;
+  /**
+   * Pages that only one process maps (USS). PSS splits a library's pages among every process of
+   * the machine that maps it, so it drops while other programs use the same libraries; this does not.
+   */
+  readonly privateKiB: number;
+}
+
+/** Sums PSS and its anonymous part over `pids`; processes that end while being read are left out. */
+export async function proportionalMemory(pids: readonly number[]): Promise<ProportionalMemory> {
+  const rollups = await Promise.all(pids.map((pid) => readFile(`/proc/${String(pid)}/smaps_rollup`, 'utf8').catch(() => '')));
+  const field = (text: string, name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? 0);
+  return {
+    pssKiB: rollups.reduce((sum, text) => sum + field(text, 'Pss'), 0),
+    pssAnonKiB: rollups.reduce((sum, text) => sum + field(text, 'Pss_Anon'), 0),
+    privateKiB: rollups.reduce((sum, text) => sum + field(text, 'Private_Clean') + field(text, 'Private_Dirty'), 0),
+  };
+}
+
+/**
+ * Every process that belongs to a run started as the leader of its own session: `leader`'s
+ * tree, and what left the tree but kept the session (a browser's helpers that fork twice).
+ */
+export async function sessionProcesses(leader: number): Promise<number[]> {
+  const found = new Set(await processTree(leader));
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry) || found.has(Number(entry))) continue;
+    const stat = await readFile(`/proc/${entry}/stat`, 'utf8').catch(() => '');
+    // After the name: state, ppid, pgrp, session.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (Number(fields[3]) === leader) found.add(Number(entry));
+  }
+  return [...found];
+}
+
+/** Those of `pids` whose short name (as /proc gives it) is `name`. */
+export async function processesNamed(pids: readonly number[], name: string): Promise<number[]> {
+  const names = await Promise.all(pids.map(async (pid) => (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim()));
+  return pids.filter((_, i) => names[i] === name);
 }

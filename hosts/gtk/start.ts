@@ -1,16 +1,18 @@
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
+import { buildWebViewOptions } from '../../src/screens/home_screen/web_view_options.ts';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/app/main.ts';
-import { provideCompiledSettings } from '../../src/config/settings.ts';
+import { provideCompiledSettings, settings } from '../../src/config/settings.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { endAppGracefully } from './app_closing.ts';
 import { AppFolder } from './app_folder.ts';
 import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
+import { startDesktopPortalEarly } from './desktop_portal.ts';
 import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
@@ -30,8 +32,8 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
-import { createGtkWebViews, type AppWebViews } from './web_view/index.ts';
-import type { WebViewWidgetFactory } from './web_view_factory.ts';
+import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
+import { appWebContext } from './web_view/web_context.ts';
 
 /** What a build compiles into its app. */
 export interface GtkAppBuild {
@@ -51,47 +53,58 @@ export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
   GLib.set_application_name(build.appName);
+  startDesktopPortalEarly();
+  // The app forces the light style, so libadwaita need not ask the desktop portal for the
+  // desktop's colour scheme: one blocking call fewer, which waits for the whole start of the
+  // portal where nothing started it before. A value the user set wins.
+  GLib.setenv('ADW_DISABLE_PORTAL', '1', false);
+  provideCompiledSettings(build.table);
   const console = new GjsConsole();
   const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
   const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
+  const webViews = createGtkWebViews(() => {
+    if (appWindow === undefined) throw new Error('The web views need the app window, which does not exist yet.');
+    return appWindow.window;
+  });
+  // The engine's set-up and its network process start as soon as this process is the app's
+  // first instance (a later launch only hands its links over and ends, and must not start an
+  // engine it then tears down), before the first activation builds the home screen. The home
+  // screen's option set is read from the same settings, so the session is the one that its
+  // first view would make.
+  application.connect('startup', () => {
+    const webViewOptions = buildWebViewOptions(settings());
+    webViews.startEngine(webViewOptions);
+    // Before the first web process starts, which is at the first page load.
+    shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
+  });
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder, console, deepLinks);
+    appWindow = startApp(application, build, folder, console, deepLinks, webViews);
   };
   application.connect('activate', activate);
   connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource): AppWindow {
+function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource, webViews: GtkWebViewService): AppWindow {
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
   // the window is titled with the app's name, which the desktop shows in its window lists.
   const appWindow = new AppWindow(application, build.appName);
   const images = new AssetImages(folder, console);
-  shareAppFontsWithWebProcesses(folder);
-  // The web views come first: the toolkit renders web view nodes through their factory, and
-  // shows an empty place for them if the web views could not be set up.
-  let webViewFactory: WebViewWidgetFactory | undefined;
-  let appWebViews: AppWebViews | undefined;
   // Closing asks the page first and saves its sign-ins; connected before the toolkit takes the
   // window's close to tear its screens down.
-  endAppGracefully(application, appWindow.window, () => appWebViews);
+  endAppGracefully(application, appWindow.window, () => webViews.views);
   registerServices(console, {
-    webViews: () => {
-      const webViews = createGtkWebViews(() => appWindow.window);
-      webViewFactory = webViews.factory;
-      appWebViews = webViews.views;
-      return webViews.platform;
-    },
-    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory }, console),
+    webViews: () => webViews.platform,
+    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     clock: () => new GLibDeviceClock(),
@@ -103,8 +116,7 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     deepLinks: () => deepLinks,
     ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
-  if (appWebViews !== undefined) addKeyboardShortcuts(appWindow.window, appWebViews);
-  provideCompiledSettings(build.table);
+  addKeyboardShortcuts(appWindow.window, webViews.views);
   try {
     main();
   } catch (error) {

@@ -43,6 +43,8 @@ export class GtkToolkit implements UiToolkit, Navigator {
   });
   #pageCount = 0;
   #closed = false;
+  /** Routes that have been on screen: a frame with them mapped has begun. */
+  readonly #drawn = new WeakSet<MountedRoute>();
 
   private readonly services: RenderServices;
 
@@ -91,7 +93,10 @@ export class GtkToolkit implements UiToolkit, Navigator {
     if (this.#closed) return;
     const next = this.#mount(name);
     const previous = this.#routes.at(-2);
-    this.appWindow.routes.set_visible_child_name(next.pageName);
+    // A route that never reached the screen (a splash with no delay) has nothing to fade from;
+    // the fade would only take frames from the new route's start.
+    const transition = previous === undefined || this.#drawn.has(previous) ? this.appWindow.routes.transition_type : Gtk.StackTransitionType.NONE;
+    this.appWindow.routes.set_visible_child_full(next.pageName, transition);
     if (previous === undefined) return;
     this.#routes.splice(this.#routes.indexOf(previous), 1);
     // The old route goes once the new one is in place, after the cross-fade.
@@ -197,6 +202,11 @@ export class GtkToolkit implements UiToolkit, Navigator {
     this.#routes.push(route);
     route.rebuild();
     this.appWindow.routes.add_named(route.scope.widget, route.pageName);
+    // Ticks come only while the widget is mapped, just before the frame that draws it.
+    route.scope.widget.add_tick_callback(() => {
+      this.#drawn.add(route);
+      return GLib.SOURCE_REMOVE;
+    });
     return route;
   }
 

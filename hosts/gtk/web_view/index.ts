@@ -3,6 +3,7 @@ import type JSC from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewDescription, WebViewPlatform } from '../../../src/platform/web_view.ts';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { promisifyWebKit } from '../promisify.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
 import { SessionCookieStore } from './cookie_store.ts';
 import { refuseEngineDownloads } from './engine_downloads.ts';
@@ -12,7 +13,7 @@ import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall, refuseHugeMessage } from './script_bridge.ts';
 import { SessionCookieKeeper } from './session_cookies.ts';
-import { createUserContent, type AdapterMessageSink } from './user_content.ts';
+import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
 import { switchOffZoom } from './zoom.ts';
@@ -35,6 +36,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   session(options?: WebViewOptions): WebKit.NetworkSession {
     if (this.#session === undefined) {
       if (options === undefined) throw new Error("The web view's cookies cannot be read before the web view exists.");
+      promisifyWebKit();
       appWebContext(options);
       const sessionOptions = sessionOptionsOf(options);
       this.#session = createNetworkSession(sessionOptions);
@@ -70,6 +72,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
       });
     }
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
+    nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
     // The first page gets the sign-ins of the last run; so do later loads of the app.
     const restored = this.#sessionCookies?.restored;
@@ -138,17 +141,36 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 }
 
-/**
- * The desktop's web views: the platform service the app registers (pull-to-refresh controllers,
- * the cookie store) and the factory through which the renderer gets each view's widget.
- */
-export function createGtkWebViews(window: () => Gtk.Window): { platform: WebViewPlatform; factory: WebViewWidgetFactory; views: AppWebViews } {
+/** The desktop's web views, as the host's start-up sees them. */
+export interface GtkWebViewService {
+  /** The platform service the app registers: pull-to-refresh controllers, the cookie store. */
+  readonly platform: WebViewPlatform;
+  /** Through which the renderer gets each view's widget. */
+  readonly factory: WebViewWidgetFactory;
+  /**
+   * Starts the engine (its set-up, and its network process with the session) for views of
+   * `options`, before any view is asked for, so that this overlaps the toolkit's start-up.
+   * The options must be those of the app's first view, which fix the session.
+   */
+  startEngine(options: WebViewOptions): void;
+  /** What the window asks of them: closing, saving, the page on view. */
+  readonly views: AppWebViews;
+}
+
+export function createGtkWebViews(window: () => Gtk.Window): GtkWebViewService {
   const views = new GtkWebViews(window);
   const platform: WebViewPlatform = {
     createPullToRefreshController: (options, onRefresh) => new GtkPullToRefreshController(options, onRefresh),
     cookieStore: new SessionCookieStore(() => views.session()),
   };
-  return { platform, factory: views, views };
+  return {
+    platform,
+    factory: views,
+    views,
+    startEngine: (options) => {
+      views.session(options);
+    },
+  };
 }
 
 /** What the window asks of the app's web views: closing, saving, the page on view. */

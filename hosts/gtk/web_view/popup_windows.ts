@@ -1,6 +1,7 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import { classifyNavigation } from './navigation_classes.ts';
 import { refusals } from './refusal_log.ts';
+import { stopNamingByScript } from './user_content.ts';
 import { reportUnhandled, WebViewInstance, type ViewHost } from './web_view_instance.ts';
 
 /** The popups that the app has been asked about and has not shown yet, by window id. */
@@ -28,6 +29,7 @@ export class PendingWindows {
       refusals.refuse('window', `A page opened windows faster than anyone can by hand; the window for ${url ?? 'a blank page'} was not opened.`);
       return null;
     }
+    stopNamingByScript(opener.userContent);
     const view = new WebKit.WebView({
       related_view: opener.view,
       settings: opener.view.get_settings(),

@@ -1,7 +1,7 @@
 import type JSC from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
-import { adapterScript, bridgeMessageName, downloadLinkMessageName, pageBridgeScript, scrollBarStyleSheet, scrollMessageName, adapterWorld } from './page_scripts.ts';
+import { adapterScript, bridgeMessageName, downloadLinkMessageName, nameViewScript, pageBridgeScript, scrollBarStyleSheet, scrollMessageName, adapterWorld } from './page_scripts.ts';
 
 /** Where the messages of the adapter world go: the host routes them to the view named in them. */
 export interface AdapterMessageSink {
@@ -39,4 +39,33 @@ export function createUserContent(options: WebViewOptions, sink: AdapterMessageS
   const scrollBars = scrollBarStyleSheet(!options.crossPlatform.verticalScrollBarEnabled, !options.crossPlatform.horizontalScrollBarEnabled);
   if (scrollBars !== undefined) content.add_style_sheet(WebKit.UserStyleSheet.new(scrollBars, TOP_FRAME, WebKit.UserStyleLevel.USER, null, null));
   return content;
+}
+
+/** The naming script of each user content that only its own view uses. */
+const namingScripts = new WeakMap<WebKit.UserContentManager, WebKit.UserScript>();
+
+/**
+ * Names every document of the one view that uses `content`, as the document starts: the host
+ * then has nothing to run in the page at each load for it.
+ */
+export function nameDocumentsByScript(content: WebKit.UserContentManager, viewId: number): void {
+  const script = WebKit.UserScript.new_for_world(nameViewScript(viewId), TOP_FRAME, START, adapterWorld, null, null);
+  namingScripts.set(content, script);
+  content.add_script(script);
+}
+
+/**
+ * A popup is about to share `content` (the engine runs the opener's content in its popups), and
+ * one name cannot tell the views apart: from now on the host names each document as it commits.
+ */
+export function stopNamingByScript(content: WebKit.UserContentManager): void {
+  const script = namingScripts.get(content);
+  if (script === undefined) return;
+  namingScripts.delete(content);
+  content.remove_script(script);
+}
+
+/** Whether the documents of `content`'s views are named as they start, with nothing for the host to do. */
+export function namedByScript(content: WebKit.UserContentManager): boolean {
+  return namingScripts.has(content);
 }

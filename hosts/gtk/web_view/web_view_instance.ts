@@ -4,6 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appConsoleService } from '../../../src/platform/services.ts';
 import type { JavaScriptHandler, WebViewDescription, WebViewEvents } from '../../../src/platform/web_view.ts';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { collectGarbageSoon } from '../garbage_collection.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { AskedLoads } from './asked_loads.ts';
@@ -13,6 +14,7 @@ import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_gesture.ts';
 import { PaceLimit, refusals } from './refusal_log.ts';
+import { namedByScript } from './user_content.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -215,7 +217,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
         if (this.#inErrorPage) return;
         this.#failedUri = undefined;
         this.#scroll = { atTop: true, atTopSince: GLib.get_monotonic_time() };
-        this.#nameViewInPage();
+        if (!namedByScript(this.userContent)) this.#nameViewInPage();
         this.#notify((events) => events.onLoadStart?.(this.controller, uri));
         return;
       case WebKit.LoadEvent.FINISHED: {
@@ -230,6 +232,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
         }
         const stoppedUri = this.#failedUri ?? uri;
         this.#notify((events) => events.onLoadStop?.(this.controller, stoppedUri));
+        collectGarbageSoon();
         return;
       }
       default:
