@@ -48,6 +48,20 @@ function refuse(decision: WebKit.PolicyDecision): true {
   return true;
 }
 
+/**
+ * A page cannot send the main frame to a local file (the engine refuses it), so a `file:` load
+ * that the app did not ask for itself is a file dropped on the page: it never replaces the page,
+ * whatever the mode. A drop area of the page gets the file from the engine without any load.
+ * Before the request the frame is unknown: the frames of a local page that the app loaded may
+ * load files, and its main frame is checked at the response.
+ */
+function isDroppedFile(instance: WebViewInstance, url: string | undefined, { mainFrame }: { mainFrame: boolean }): boolean {
+  if (url === undefined || !/^file:/i.test(url) || instance.askedLoads.wasAsked(url)) return false;
+  if (!mainFrame && /^file:/i.test(instance.view.get_uri() || '')) return false;
+  refusals.refuse('dropped file', `A file dropped on the page was not opened (${url}): this app shows only its own pages. To hand the file to the page, drop it where the page asks for one.`);
+  return true;
+}
+
 /** The app's answer to a navigation of `url`; an allowed URL counts as decided from then on. */
 async function askApp(instance: WebViewInstance, events: WebViewEvents, url: string | undefined): Promise<boolean> {
   const answer: NavigationDecision | undefined = await events.onNavigationRequest?.(instance.controller, { url });
@@ -71,6 +85,7 @@ export function decideNavigation(instance: WebViewInstance, decision: WebKit.Nav
   if (instance.deferUntilShown(decision, () => decideNavigation(instance, decision))) return true;
   const action = decision.get_navigation_action();
   const url = action.get_request().get_uri() || undefined;
+  if (isDroppedFile(instance, url, { mainFrame: false })) return refuse(decision);
   const events = askingEvents(instance);
   const facts = factsOf(instance.view, action);
   const kind = classifyNavigation(facts);
@@ -100,6 +115,7 @@ function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
 export function decideResponse(instance: WebViewInstance, decision: WebKit.ResponsePolicyDecision): boolean {
   if (!decision.is_main_frame_main_resource()) return false;
   const url = decision.get_response().get_uri();
+  if (isDroppedFile(instance, url, { mainFrame: true })) return refuse(decision);
   const events = askingEvents(instance);
   if (events === undefined || instance.askedLoads.wasAsked(url)) return false;
   if (!paced(instance, url)) return refuse(decision);
