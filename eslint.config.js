@@ -39,7 +39,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'builder/siteshell.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

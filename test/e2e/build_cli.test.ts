@@ -313,4 +313,12 @@ describe('siteshell init, check and --help', () => {
     assert.equal(wrong.status, 2);
     assert.match(wrong.stderr, /^siteshell check: Unknown option '--url'/);
   });
+
+  it('the installed command runs from any folder, not only the repository', () => {
+    const outside = mkdtempSync(join(work, 'elsewhere-'));
+    const file = settingsFile('from-elsewhere.json', defaultSettingsWith());
+    const result = spawnSync(join(repoRoot, 'builder/siteshell.mjs'), ['check', file], { cwd: outside, encoding: 'utf8' });
+    assert.equal(result.status, 0, result.stderr);
+    assert.equal(result.stderr, '');
+  });
 });
