@@ -26,6 +26,10 @@ export function isPlainName(fileName: string): boolean {
  * the folder that the user picked, through a temporary file and a rename.
  */
 export class GtkFileSaver implements FileSaver {
+  // GTK does not keep a native dialog alive: a chooser that only its own handler refers to is
+  // collected while it shows, its window goes and its answer never comes.
+  readonly #open = new Set<Gtk.FileChooserNative>();
+
   constructor(
     private readonly window: () => Gtk.Window,
     private readonly startFolder: () => string,
@@ -51,9 +55,11 @@ export class GtkFileSaver implements FileSaver {
     return new Promise((resolve) => {
       chooser.connect('response', (_chooser: Gtk.FileChooserNative, response: number) => {
         const path = response === (Gtk.ResponseType.ACCEPT as number) ? chooser.get_file()?.get_path() : null;
+        this.#open.delete(chooser);
         chooser.destroy();
         resolve(path === null || path === undefined ? undefined : { location: path });
       });
+      this.#open.add(chooser);
       chooser.show();
     });
   }
