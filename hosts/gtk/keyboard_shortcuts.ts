@@ -8,7 +8,7 @@ const modifiers = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK | 
 /**
  * The keys a desktop user expects of an app that shows a site: F5 and Ctrl+R reload the page (the
  * same reload as pull-to-refresh), Ctrl+W and Ctrl+Q close the window (asking the page first),
- * Ctrl+F finds text in the page. Caught before the page sees them. (A key controller rather than
+ * Ctrl+F finds text in the page (not while the app covers it). Caught before the page sees them. (A key controller rather than
  * a shortcut controller: GJS callbacks of shortcut actions crashed the process as the window went.)
  */
 export function addKeyboardShortcuts(window: Gtk.Window, views: AppWebViews): void {
@@ -27,8 +27,8 @@ export function addKeyboardShortcuts(window: Gtk.Window, views: AppWebViews): vo
       return true;
     }
     if (ctrl && key === Gdk.KEY_f) {
-      views.mainView()?.showFindBar();
-      return true;
+      // Under the app's cover the key goes on, as if there were no page to search.
+      return views.mainView()?.showFindBar() ?? false;
     }
     return false;
   });

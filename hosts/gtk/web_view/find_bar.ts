@@ -80,3 +80,17 @@ export class FindBar {
     this.#count.label = '';
   }
 }
+
+/**
+ * Whether something of the app lies over the middle of the page's view (`ownWidget`, the view's
+ * overlay with its find bar, does not count), so that the page cannot be seen there.
+ */
+export function coveredPage(view: WebKit.WebView, ownWidget: Gtk.Widget): boolean {
+  const root = view.get_root();
+  if (!(root instanceof Gtk.Widget) || !view.get_mapped()) return true;
+  const [placed, bounds] = view.compute_bounds(root);
+  if (!placed) return true;
+  const middle = bounds.get_center();
+  const top = root.pick(middle.x, middle.y, Gtk.PickFlags.DEFAULT);
+  return top === null || !(top === ownWidget || top.is_ancestor(ownWidget));
+}

@@ -8,7 +8,7 @@ import { collectGarbageSoon } from '../garbage_collection.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { AskedLoads } from './asked_loads.ts';
-import { FindBar } from './find_bar.ts';
+import { coveredPage, FindBar } from './find_bar.ts';
 import { classifyLoadFailure, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
@@ -347,13 +347,19 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     else this.view.reload();
   }
 
-  /** Ctrl+F: the find bar over the page, made the first time it is asked for. */
-  showFindBar(): void {
+  /**
+   * Ctrl+F: the find bar over the page, made the first time it is asked for. False, with no bar,
+   * while the app covers the page (its loading cover, error view or a dialog): a bar under the
+   * cover would take the typed keys unseen and stay over the page when it comes back.
+   */
+  showFindBar(): boolean {
+    if (coveredPage(this.view, this.widget)) return false;
     if (this.#findBar === undefined) {
       this.#findBar = new FindBar(this.view);
       this.widget.add_overlay(this.#findBar.widget);
     }
     this.#findBar.open();
+    return true;
   }
 
   /** Runs the page's `beforeunload`; resolves when the page agreed to close (`close`). */
