@@ -8,7 +8,9 @@ const modifiers = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK | 
 /**
  * The keys a desktop user expects of an app that shows a site: F5 and Ctrl+R reload the page (the
  * same reload as pull-to-refresh), Ctrl+W and Ctrl+Q close the window (asking the page first),
- * Ctrl+F finds text in the page (not while the app covers it). Caught before the page sees them. (A key controller rather than
+ * Ctrl+F finds text in the page (not while the app covers it). With a popup in front, F5, Ctrl+R,
+ * Ctrl+F and Ctrl+W act on the popup's page, the one the user sees (Ctrl+W closes the popup), and
+ * Ctrl+Q still closes the app. Caught before the page sees them. (A key controller rather than
  * a shortcut controller: GJS callbacks of shortcut actions crashed the process as the window went.)
  */
 export function addKeyboardShortcuts(window: Gtk.Window, views: AppWebViews): void {
@@ -19,16 +21,22 @@ export function addKeyboardShortcuts(window: Gtk.Window, views: AppWebViews): vo
     const ctrl = held === (Gdk.ModifierType.CONTROL_MASK as number);
     const key = Gdk.keyval_to_lower(keyval);
     if ((key === Gdk.KEY_F5 && held === 0) || (ctrl && key === Gdk.KEY_r)) {
-      views.mainView()?.refreshByKey();
+      (views.popupInFront() ?? views.mainView())?.refreshByKey();
       return true;
     }
-    if (ctrl && (key === Gdk.KEY_w || key === Gdk.KEY_q)) {
+    if (ctrl && key === Gdk.KEY_w) {
+      const popup = views.popupInFront();
+      if (popup !== undefined) popup.closeByKey();
+      else window.close();
+      return true;
+    }
+    if (ctrl && key === Gdk.KEY_q) {
       window.close();
       return true;
     }
     if (ctrl && key === Gdk.KEY_f) {
       // Under the app's cover the key goes on, as if there were no page to search.
-      return views.mainView()?.showFindBar() ?? false;
+      return (views.popupInFront() ?? views.mainView())?.showFindBar() ?? false;
     }
     return false;
   });

@@ -4,7 +4,7 @@ import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { runCommand } from './harness/processes.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
 import { homeBackground, pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
-import { blocksPage, type Block } from './fixtures/web_pages.ts';
+import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
 
 describe('the desktop app on the GTK host', { concurrency: true }, () => {
   it('keeps a sign-in without "remember me" (a session cookie) across a restart', async (t) => {
@@ -60,6 +60,27 @@ describe('the desktop app on the GTK host', { concurrency: true }, () => {
     await site.waitForReport((r) => r.get('event') === 'beforeunload', { what: "the page's beforeunload" });
     const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]);
     assert.equal(code, 0, 'the app ended');
+  });
+
+  it('with a popup in front, F5 reloads the popup\'s page and Ctrl+W closes the popup, not the app', async (t) => {
+    const popupColor = '#ff00ff';
+    const own: Block = { color: '#283593', label: 'own window', onTap: "window.open('/popup')" };
+    const { site, app } = await startOnSite(
+      t,
+      'web-popup-keys',
+      { '/': blocksPage('Home', pageBackground, [own]), '/popup': popupContent(popupColor) },
+      { allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
+    );
+    await pageLoaded(site, '/');
+    await tap(app, own);
+    await app.waitForScreen((s) => s.countPixels(popupColor, 0) > 10_000, { timeoutMs: 15_000, what: 'the popup' });
+    await app.press('F5');
+    await waitFor(() => site.requests.filter((r) => r.path === '/popup').length >= 2 || undefined, { timeoutMs: 10_000, what: "the popup's reload" });
+    await app.press('ctrl+w');
+    await app.waitForScreen((s) => s.countPixels(popupColor, 0) === 0 && s.countPixels(own.color, 0) > 500, { timeoutMs: 10_000, what: 'the popup closed over the page' });
+    assert.equal(site.requests.filter((r) => r.path === '/').length, 1, 'the page behind the popup was not reloaded');
+    const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 1_000))]);
+    assert.equal(code, 'still running', 'the app stays');
   });
 
   it("asks for the user name and password of a Basic-auth page, shows the site's refusal on cancel, and loads with the right ones", async (t) => {

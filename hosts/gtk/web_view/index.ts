@@ -106,6 +106,11 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     return [...this.#views.values()].find((instance) => instance.isMainView);
   }
 
+  /** The newest popup that the user sees in front of the main view, if one is shown. */
+  popupInFront(): WebViewInstance | undefined {
+    return [...this.#views.values()].reverse().find((instance) => !instance.isMainView && instance.inFront);
+  }
+
   createWindow(opener: WebViewInstance, action: WebKit.NavigationAction): WebKit.WebView | null {
     return this.#windows.open(opener, action);
   }
@@ -174,4 +179,4 @@ export function createGtkWebViews(window: () => Gtk.Window): GtkWebViewService {
 }
 
 /** What the window asks of the app's web views: closing, saving, the page on view. */
-export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView'>;
+export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView' | 'popupInFront'>;

@@ -353,13 +353,23 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
    * cover would take the typed keys unseen and stay over the page when it comes back.
    */
   showFindBar(): boolean {
-    if (coveredPage(this.view, this.widget)) return false;
+    if (!this.inFront) return false;
     if (this.#findBar === undefined) {
       this.#findBar = new FindBar(this.view);
       this.widget.add_overlay(this.#findBar.widget);
     }
     this.#findBar.open();
     return true;
+  }
+
+  /** Whether this page is what the user sees: shown, and not under the app's cover or a dialog. */
+  get inFront(): boolean {
+    return !coveredPage(this.view, this.widget);
+  }
+
+  /** Ctrl+W in a popup: the page's `beforeunload`, then the popup closes as when its page closes it. */
+  closeByKey(): void {
+    this.view.try_close();
   }
 
   /** Runs the page's `beforeunload`; resolves when the page agreed to close (`close`). */
