@@ -7,8 +7,6 @@ export interface ParsedUri {
   readonly scheme: string;
   /** Lower case, IPv6 brackets removed; `undefined` when the URI has no authority. */
   readonly host: string | undefined;
-  /** The path in its normalised, percent-encoded form (dot segments removed); possibly empty. */
-  readonly path: string;
 }
 
 /** Thrown when a text cannot be parsed as a URI at all. */
@@ -31,8 +29,16 @@ export function parseUri(text: string): ParsedUri {
     text,
     scheme: (components.scheme ?? '').toLowerCase(),
     host: components.host?.toLowerCase(),
-    path: fastUri.parse(fastUri.normalize(text)).path ?? '',
   };
+}
+
+/**
+ * The path of a URI that `parseUri` accepted, in its normalised, percent-encoded form (dot
+ * segments removed); possibly empty. Apart from `parseUri`, so that the scheme and host checks
+ * made on every navigation do not normalise and parse the text a second time.
+ */
+export function normalisedPathOf(uri: ParsedUri): string {
+  return fastUri.parse(fastUri.normalize(uri.text)).path ?? '';
 }
 
 /**

@@ -1,4 +1,4 @@
-import { parseUri } from '../config/uri.ts';
+import { normalisedPathOf, parseUri } from '../config/uri.ts';
 
 /** The pattern that a web URL made from a link must pass, as the app has always applied it. */
 const deeplinkPattern = /^(http|https)?:\/\/[a-zA-Z0-9.-]+.[a-zA-Z]{2,4}(\/\S*)?$/;
@@ -12,7 +12,7 @@ export function deeplinkToUrl(link: string): string {
   let candidate = link;
   if (!link.startsWith('http://') && !link.startsWith('https://')) {
     const uri = parseUri(link);
-    candidate = `https://${uri.host ?? ''}${uri.path}`;
+    candidate = `https://${uri.host ?? ''}${normalisedPathOf(uri)}`;
   }
   return deeplinkPattern.test(candidate) ? candidate : '';
 }

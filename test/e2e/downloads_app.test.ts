@@ -11,7 +11,7 @@ import { bundleApp } from '../../builder/build_app.ts';
 import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { largeFileBytes, membersReport, startDemoServer, type DemoServer } from '../../demo/server.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
-import { pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 import { buildTestApp, createTestSession, startApp, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
 
@@ -230,7 +230,7 @@ describe('downloads in the app on the GTK host', () => {
       t,
       'downloads-quit',
       {
-        '/': blocksPage('Download', '#f0f0f0', [link]),
+        '/': blocksPage('Download', pageBackground, [link]),
         // The app's first full transfer sends half the file and then holds on, so the app is quit
         // mid-way. (The engine's own request, which it cancels, sends Accept; the app's does not.)
         '/held.bin': (request, response) => {
@@ -269,7 +269,7 @@ describe('downloads in the app on the GTK host', () => {
       for (let i = 0; i < bytes.length; i += 1) bytes[i] = (i * 7) & 0xff;
       document.querySelector('a[download]').href = URL.createObjectURL(new Blob([bytes], { type: 'application/x-test' }));
     </script>`;
-    const { site, app } = await startOnSite(t, 'downloads-large-blob', { '/': blocksPage('Blob', '#f0f0f0', [link], makeBlob) }, {
+    const { site, app } = await startOnSite(t, 'downloads-large-blob', { '/': blocksPage('Blob', pageBackground, [link], makeBlob) }, {
       allow_in_app_file_downloading: '1',
       open_external_url_only: '1',
       allowed_external_urls: '',

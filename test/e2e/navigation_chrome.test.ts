@@ -3,17 +3,16 @@ import { describe, it, type TestContext } from 'node:test';
 import { demoSettingsTable } from '../../builder/demo_table.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
-import { artifactPath, buildTestApp, exitWithin, startApp, startLocalServer, type AppUnderTest, type LocalServer, type Region, type Screenshot } from './harness/harness.ts';
+import { artifactPath, buildTestApp, exitWithin, startApp, startLocalServer, type AppUnderTest, type Region, type Screenshot } from './harness/harness.ts';
+import { pageBackground, pageLoaded, tap, tolerance } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 import { runCommand } from './harness/processes.ts';
 
-const pageBackground = '#f0f0f0';
 const secondBackground = '#e0e0ff';
 const barBlue = '#1e3a8a';
 const yellow = '#ffe000';
 const cyan = '#80d8ff';
 const drawerHeader = '#633ae5';
-const tolerance = 8;
 /** Material's bottom bar height; the title bar is about as high. */
 const barHeight = 56;
 const link: Block = { color: '#c62828', label: 'in site', href: '/second' };
@@ -31,20 +30,6 @@ async function startOnSite(t: TestContext, name: string, changes: Readonly<Recor
   const app = await startApp(await buildTestApp(table, name), { name, testContext: t });
   await pageLoaded(site, '/');
   return { site, app, window: await app.windowGeometry() };
-}
-
-function pageLoaded(site: LocalServer, path: string, after = 0): Promise<URLSearchParams> {
-  return site.waitForReport((r) => r.get('event') === 'load' && r.get('page') === path && site.reports().indexOf(r) >= after, {
-    timeoutMs: 20_000,
-    what: `the page ${path} to load`,
-  });
-}
-
-async function tapLink(app: AppUnderTest): Promise<void> {
-  const shot = await app.waitForScreen((s) => s.countPixels(link.color, tolerance) > 500, { timeoutMs: 15_000, what: 'the link block' });
-  const block = shot.boundsOf(link.color, tolerance);
-  assert.ok(block !== undefined);
-  await app.click(block.x + block.width / 2, block.y + block.height / 2);
 }
 
 function titleBarOf(window: Region): Region {
@@ -83,7 +68,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     const titleWidth = (s: Screenshot): number => s.boundsOf(yellow, 40)?.width ?? 0;
     const first = await app.waitForScreen((s) => s.fractionOf(barBlue, tolerance, bar) > 0.6 && titleWidth(s) > 150, { timeoutMs: 10_000, what: 'the long title on the blue bar' });
     assert.equal(first.countPixels(yellow, 40, { ...window, y: window.y + 50, height: window.height - 50 }), 0, 'one bar: nothing of the title below the title bar');
-    await tapLink(app);
+    await tap(app, link);
     await pageLoaded(site, '/second');
     const second = await app.waitForScreen((s) => titleWidth(s) > 0 && titleWidth(s) < 60, { timeoutMs: 10_000, what: 'the short title' });
     assert.ok(second.fractionOf(barBlue, tolerance, bar) > 0.6);
@@ -165,7 +150,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
 
   it('back walks the page history and, with none left, ends the app', async (t) => {
     const { site, app, window } = await startOnSite(t, 'chrome-back', {});
-    await tapLink(app);
+    await tap(app, link);
     await pageLoaded(site, '/second');
     await app.back();
     // The first page comes back from the page cache: its colour, not a new load, shows it.
@@ -180,7 +165,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     const dialogShows = (s: Screenshot): boolean => s.countPixels('#ffffff', 0, window) > 5_000 && s.countPixels(pageBackground, 2, window) + s.countPixels(secondBackground, 2, window) < 1_000;
     const askTwice = async (): Promise<void> => {
       const reports = site.reports().length;
-      await tapLink(app);
+      await tap(app, link);
       await pageLoaded(site, '/second', reports);
       await backTwice(app, 0.5);
       await app.waitForScreen(dialogShows, { timeoutMs: 10_000, what: 'the exit confirmation' });

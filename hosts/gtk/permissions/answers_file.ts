@@ -2,6 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { PermissionStatus, RuntimePermission } from '../../../src/platform/permissions.ts';
+import { writeAtomically } from '../storage/app_data.ts';
 
 /** The statuses that a user's answers leave; nothing else is ever written. */
 export type RememberedStatus = Extract<PermissionStatus, 'granted' | 'denied' | 'permanentlyDenied'>;
@@ -38,7 +39,7 @@ export class PermissionAnswersFile {
     try {
       GLib.mkdir_with_parents(GLib.path_get_dirname(this.path), 0o700);
       const text = `${JSON.stringify(entries, null, 2)}\n`;
-      GLib.file_set_contents_full(this.path, new TextEncoder().encode(text), GLib.FileSetContentsFlags.CONSISTENT, 0o600);
+      writeAtomically(this.path, new TextEncoder().encode(text));
     } catch (error) {
       if (!(error instanceof GLib.Error)) throw error;
       this.console.print(`Could not keep the answer for the ${permission} in ${this.path} (${error.message}); the app will ask again next time.`);

@@ -1,10 +1,14 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
+/** The app's own folder name under the user's data and cache folders. */
+export function appFolderName(): string {
+  return Gio.Application.get_default()?.get_application_id() ?? GLib.get_prgname() ?? 'siteshell';
+}
+
 /** The app's own folder under the user's data folder, made when missing (readable by the user only). */
 export function appDataFolder(...parts: string[]): string {
-  const folder = Gio.Application.get_default()?.get_application_id() ?? GLib.get_prgname() ?? 'siteshell';
-  const path = GLib.build_filenamev([GLib.get_user_data_dir(), folder, ...parts]);
+  const path = GLib.build_filenamev([GLib.get_user_data_dir(), appFolderName(), ...parts]);
   GLib.mkdir_with_parents(path, 0o700);
   return path;
 }

@@ -1,13 +1,8 @@
-import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { appFolderName } from '../storage/app_data.ts';
 import { keepFoldersPrivate } from './private_folders.ts';
-
-/** The app's own folder name under the user's data and cache folders. */
-function appFolderName(): string {
-  return Gio.Application.get_default()?.get_application_id() ?? GLib.get_prgname() ?? 'siteshell';
-}
 
 /** The file in which the session's cookies without an expiry are kept across starts. */
 export function sessionCookieFile(): string {
