@@ -9,8 +9,9 @@ import type {
   DownloadTask,
   DownloadTaskRequest,
 } from '../../../src/platform/downloads.ts';
-import { fitBytes, nameFromUrl, numberedNames, plainFileName } from './file_names.ts';
-import { addTaskHeaders, transferOnce, type AttemptOutcome } from './http_transfer.ts';
+import { diskErrorReason } from './disk_errors.ts';
+import { fitBytes, nameFromContentDisposition, nameFromUrl, numberedNames } from './file_names.ts';
+import { addTaskHeaders, isWebAddress, transferOnce, type AttemptOutcome } from './http_transfer.ts';
 import { DownloadNotifications, type NotificationKind } from './notifications.ts';
 import { moveWithUniqueName, openWithDefaultApp } from './shared_downloads.ts';
 import { TaskRecords, type TaskRecord } from './task_records.ts';
@@ -118,7 +119,7 @@ export class SoupDownloadService implements DownloadService {
         onStatus(record.task, s);
       };
       if (record.state === 'complete') {
-        this.#known.set(record.task.taskId, { task: record.task, shown: 'complete', moved: false });
+        this.#known.set(record.task.taskId, { task: record.task, shown: 'running', moved: false });
         status('complete');
         continue;
       }
@@ -130,22 +131,30 @@ export class SoupDownloadService implements DownloadService {
     }
   }
 
-  moveToSharedStorage(task: DownloadTask): Promise<string | undefined> {
+  /**
+   * The download is finished only once it is in the Downloads folder: the notification says
+   * so then, or says why it could not get there. A file that could not move stays in the
+   * destination, and its record makes the next start try again.
+   */
+  async moveToSharedStorage(task: DownloadTask): Promise<string | undefined> {
     const finished = Gio.File.new_for_path(this.#destinationPath(task));
+    if (!finished.query_exists(null)) {
+      // Nothing is left to move (someone removed it): the task is over, not tried again at every start.
+      this.#forget(task, { moved: false });
+      this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder: it is no longer in ${this.places.destination}.`);
+      this.#ended(task, 'error', 'it was removed before it reached the Downloads folder');
+      return undefined;
+    }
     try {
-      const location = moveWithUniqueName(finished, this.places.shared(), task.fileName);
+      const location = await moveWithUniqueName(finished, this.places.shared(), task.fileName, `.download-${task.taskId}.part`);
       this.#forget(task, { moved: true });
-      return Promise.resolve(location);
+      this.#ended(task, 'complete');
+      return location;
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      if (!finished.query_exists(null)) {
-        // Nothing is left to move (someone removed it): the task is over, not tried again at every start.
-        this.#forget(task, { moved: false });
-        this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder: it is no longer in ${this.places.destination}.`);
-        return Promise.resolve(undefined);
-      }
-      this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder (${reason}); it stays in ${this.places.destination}.`);
-      return Promise.resolve(undefined);
+      const reason = diskErrorReason(error) ?? (error instanceof Error ? error.message : String(error));
+      this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder (${reason}); it stays in ${this.places.destination}, and the app tries again when it next starts.`);
+      this.#ended(task, 'error', `${reason}; the app tries again when it next starts`);
+      return undefined;
     }
   }
 
@@ -154,12 +163,16 @@ export class SoupDownloadService implements DownloadService {
   }
 
   async #serverSuggestion(task: DownloadTask): Promise<string | undefined> {
-    let msg: Soup.Message;
+    // Only a web address has a server to ask; the download itself refuses the others.
+    if (!isWebAddress(task.url)) return undefined;
+    let msg: Soup.Message | null;
     try {
       msg = Soup.Message.new('HEAD', task.url);
     } catch {
-      return undefined;
+      msg = null;
     }
+    // The types say never null; for an address libsoup cannot use, it is.
+    if (msg === null) return undefined;
     addTaskHeaders(msg, task.headers);
     this.#session.user_agent = this.#userAgent();
     try {
@@ -168,10 +181,8 @@ export class SoupDownloadService implements DownloadService {
     } catch {
       return undefined;
     }
-    // Soup decodes RFC 5987 `filename*` and prefers it to `filename`.
-    const [hasDisposition, , params] = msg.get_response_headers().get_content_disposition();
-    const raw = hasDisposition ? params.filename : undefined;
-    return raw === undefined ? undefined : plainFileName(raw);
+    const disposition = msg.get_response_headers().get_one('Content-Disposition');
+    return disposition === null ? undefined : nameFromContentDisposition(disposition);
   }
 
   #reserveUnique(name: string): string {
@@ -209,7 +220,7 @@ export class SoupDownloadService implements DownloadService {
       }
       outcome = await transferOnce(
         this.#session,
-        { url: task.url, headers: task.headers, validator },
+        { url: task.url, headers: task.headers, validator, fileName: task.fileName },
         partial,
         {
           onResponse: (newValidator) => {
@@ -245,8 +256,7 @@ export class SoupDownloadService implements DownloadService {
       partial.move(Gio.File.new_for_path(this.#destinationPath(task)), Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
       this.#records.write({ task, state: 'complete' });
       onProgress(1);
-      this.#shown(task, 'complete');
-      this.#notifications.ended(task, 'complete');
+      // "Download finished" waits for the move to the Downloads folder, which the app asks for now.
       onStatus('complete');
       return 'complete';
     }
@@ -257,16 +267,17 @@ export class SoupDownloadService implements DownloadService {
     } catch {
       // No partial file was written.
     }
-    this.#shown(task, 'error');
-    this.#notifications.ended(task, 'error');
+    this.#ended(task, 'error', outcome.kind === 'canceled' ? 'it was canceled' : outcome.reason);
     this.#forget(task, { moved: false });
     onStatus(status);
     return status;
   }
 
-  #shown(task: DownloadTask, kind: NotificationKind): void {
+  /** The notification of the task's end, and what a tap on it then reports. */
+  #ended(task: DownloadTask, kind: 'complete' | 'error', reason?: string): void {
     const known = this.#known.get(task.taskId);
     if (known !== undefined) this.#known.set(task.taskId, { ...known, shown: kind });
+    this.#notifications.ended(task, kind, reason);
   }
 
   /** The task is over: its record goes, its name is free again (a moved file left the destination). */
