@@ -359,8 +359,11 @@ describe('the desktop download service against a server that misbehaves', () => 
     it(what, async (t) => {
       const session = await newSession();
       t.after(() => session.remove());
+      const firstRequest = server.requests.length;
       const { events } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, switches) });
       assert.equal(events.find((e) => e.event === 'end')?.status, 'complete');
+      const ranges = server.requests.slice(firstRequest).filter((r) => r.method === 'GET').map((r) => r.headers.range);
+      assert.deepEqual(ranges, ranges.map(() => undefined), 'unpacked bytes are never continued with a Range');
       assert.ok(isRight(await readFile(join(session.downloads, name))), `${name} holds the wrong bytes`);
     });
   }

@@ -70,9 +70,9 @@ export class SoupDownloadService implements DownloadService {
   ) {
     // No cookie jar: a download carries only the Cookie header that the app gives it.
     this.#session = new Soup.Session({ timeout: ioTimeoutSeconds });
-    // libsoup asks for gzip and unpacks it by default. The file is stored as the server holds it:
-    // a packed body's Content-Length would never match the unpacked bytes, and a Range would
-    // count in the packed ones.
+    // libsoup asks for gzip and unpacks it by default, hiding that the body came packed. Unasked,
+    // a server rarely packs; when it does, the transfer unpacks it knowingly: a Range would count
+    // packed bytes, and Content-Length describes the packed body, not the file.
     this.#session.remove_feature_by_type(Soup.ContentDecoder.$gtype);
     this.#userAgent = userAgent;
     for (const folder of [places.destination, places.work]) GLib.mkdir_with_parents(folder, 0o700);
@@ -207,6 +207,7 @@ export class SoupDownloadService implements DownloadService {
     const { task } = record;
     this.#known.set(task.taskId, { task, shown: 'running', moved: false });
     let validator = record.validator;
+    let unpacked = record.unpacked === true;
     const partial = this.#partialFile(task);
     onStatus('enqueued');
     this.#session.user_agent = this.#userAgent();
@@ -220,12 +221,13 @@ export class SoupDownloadService implements DownloadService {
       }
       outcome = await transferOnce(
         this.#session,
-        { url: task.url, headers: task.headers, validator, fileName: task.fileName },
+        { url: task.url, headers: task.headers, validator, fileName: task.fileName, partialUnpacked: unpacked },
         partial,
         {
-          onResponse: (newValidator) => {
+          onResponse: (newValidator, _total, bodyUnpacked) => {
             validator = newValidator;
-            this.#records.write({ task, validator, state: 'transferring' });
+            unpacked = bodyUnpacked;
+            this.#records.write({ task, validator, unpacked, state: 'transferring' });
             if (!runningReported) {
               runningReported = true;
               onStatus('running');

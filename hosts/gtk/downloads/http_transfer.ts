@@ -22,11 +22,13 @@ export interface TransferRequest {
   readonly validator: string | undefined;
   /** The name the file is saved under: a packed archive's name keeps the bytes packed. */
   readonly fileName: string;
+  /** The partial file holds unpacked bytes of a packed body, which no Range continues. */
+  readonly partialUnpacked: boolean;
 }
 
 export interface TransferEvents {
-  /** The server answered with the body: its validator, and the whole size when known. */
-  onResponse(validator: string | undefined, totalBytes: number | undefined): void;
+  /** The server answered with the body: its validator, the whole size when known, and whether the bytes are unpacked on the way. */
+  onResponse(validator: string | undefined, totalBytes: number | undefined, unpacked: boolean): void;
   /** Bytes in the partial file so far. */
   onBytes(bytesSoFar: number, totalBytes: number | undefined): void;
 }
@@ -159,6 +161,8 @@ function deleteQuietly(file: Gio.File): void {
  * attempt is complete only when the server sent exactly the length it announced.
  */
 export async function transferOnce(session: Soup.Session, request: TransferRequest, partial: Gio.File, events: TransferEvents, cancellable: Gio.Cancellable): Promise<AttemptOutcome> {
+  // Unpacked bytes are a prefix that no checksum vouched for yet: they are not continued.
+  if (request.partialUnpacked) deleteQuietly(partial);
   const offset = sizeOf(partial);
   const msg = message(request, offset);
   if (msg === undefined) return { kind: 'failed', reason: 'only web addresses (http and https) can be downloaded' };
@@ -187,7 +191,7 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
     if ((request.validator !== undefined && validatorOf(responseHeaders) !== request.validator) || decompressor !== undefined) {
       body.close(null);
       partial.delete(null);
-      return transferOnce(session, request, partial, events, cancellable);
+      return transferOnce(session, { ...request, partialUnpacked: false }, partial, events, cancellable);
     }
   } else if (status !== Soup.Status.OK) {
     body.close(null);
@@ -211,7 +215,7 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
   const announced = responseHeaders.get_encoding() === Soup.Encoding.CONTENT_LENGTH ? responseHeaders.get_content_length() : undefined;
   const base = resumed ? offset : 0;
   const total = announced === undefined || decompressor !== undefined ? undefined : base + announced;
-  events.onResponse(validatorOf(responseHeaders), total);
+  events.onResponse(validatorOf(responseHeaders), total, decompressor !== undefined);
 
   let fileOutput: Gio.FileOutputStream;
   try {
@@ -236,8 +240,6 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
     received = await output.splice_async(buffered, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, cancellable);
   } catch (error) {
     closeQuietly(buffered, output, fileOutput);
-    // Unpacked bytes cannot be continued with a range of packed ones.
-    if (decompressor !== undefined) deleteQuietly(partial);
     if (isIoError(error, Gio.IOErrorEnum.CANCELLED)) return { kind: 'canceled' };
     const disk = diskErrorReason(error);
     if (disk !== undefined) return { kind: 'failed', reason: disk };
@@ -248,7 +250,6 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
   // A buffered splice reports success when the connection drops, so the length decides.
   events.onBytes(sizeOf(partial), total);
   if (announced !== undefined && received !== announced) {
-    if (decompressor !== undefined) deleteQuietly(partial);
     return { kind: 'retry', reason: `the server sent ${String(base + received)} of ${String(base + announced)} bytes` };
   }
   return { kind: 'complete' };
