@@ -35,6 +35,13 @@ const firstRetryDelayMs = 1000;
 // A stalled body ends the attempt after this long without a byte (and is retried).
 const ioTimeoutSeconds = 30;
 
+// A URL in a console line is cut after this many characters: a data: URL can be megabytes long.
+const consoleUrlLength = 200;
+
+function shortened(url: string): string {
+  return url.length <= consoleUrlLength ? url : `${url.slice(0, consoleUrlLength)}…`;
+}
+
 function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, milliseconds, () => {
@@ -246,7 +253,7 @@ export class SoupDownloadService implements DownloadService {
         new Gio.Cancellable(),
       );
       if (outcome.kind !== 'retry') break;
-      this.console.print(`The download of ${task.url} was interrupted (${outcome.reason}); it will be tried again.`);
+      this.console.print(`The download of ${shortened(task.url)} was interrupted (${outcome.reason}); it will be tried again.`);
     }
     return this.#finish(record, outcome, partial, onStatus, onProgress);
   }
@@ -263,7 +270,7 @@ export class SoupDownloadService implements DownloadService {
       return 'complete';
     }
     const status: DownloadStatus = outcome.kind === 'notFound' ? 'notFound' : outcome.kind === 'canceled' ? 'canceled' : 'failed';
-    if (outcome.kind !== 'canceled') this.console.print(`The download of ${task.url} failed: ${outcome.reason}.`);
+    if (outcome.kind !== 'canceled') this.console.print(`The download of ${shortened(task.url)} failed: ${outcome.reason}.`);
     try {
       partial.delete(null);
     } catch {
