@@ -33,8 +33,7 @@ let work: string;
 let runner: string;
 let recorder: string;
 let server: LocalServer;
-const served = { flakyBrokeOff: false, stallHeld: false };
-const stalled: import('node:http').ServerResponse[] = [];
+const served = { flakyBrokeOff: false };
 const misbehaving = misbehavingRoute();
 
 before(async () => {
@@ -52,17 +51,6 @@ before(async () => {
       if (breakOff) served.flakyBrokeOff = true;
       sendGeneratedFile(request, response, { size: smallBytes, fileName: 'flaky.bin', ...(breakOff ? { stopAfter: { bytes: smallBytes / 2, then: 'breakOff' } } : {}) });
     },
-    // The first full transfer sends half and then holds the connection open, as a server that stalls.
-    '/stall.bin': (request, response) => {
-      const hold = !served.stallHeld && request.method === 'GET' && request.headers.range === undefined;
-      if (!hold) {
-        sendGeneratedFile(request, response, { size: smallBytes, fileName: 'stall.bin' });
-        return;
-      }
-      served.stallHeld = true;
-      stalled.push(response);
-      sendGeneratedFile(request, response, { size: smallBytes, fileName: 'stall.bin', stopAfter: { bytes: smallBytes / 2, then: 'stall' } });
-    },
     '/elsewhere': (_request, response) => {
       response.writeHead(302, { Location: `${server.url.replace('127.0.0.1', 'localhost')}/dotfile` }).end();
     },
@@ -79,7 +67,6 @@ before(async () => {
 });
 
 after(async () => {
-  for (const response of stalled) response.destroy();
   misbehaving.release();
   await server.close();
   await rm(work, { recursive: true, force: true });
@@ -171,7 +158,9 @@ describe('the desktop download service', () => {
     const session = await newSession();
     t.after(() => session.remove());
     const firstRequest = server.requests.length;
-    const child: ChildProcess = spawn('dbus-run-session', ['--', 'gjs', '-m', runner, JSON.stringify({ mode: 'download', url: `${server.url}/stall.bin` })], {
+    // The first full transfer sends half and then holds the connection open, as a server that stalls.
+    const url = misbehavingUrl(server.url, { case: 'stall', size: smallBytes, name: 'stall.bin', stall: smallBytes / 2 });
+    const child: ChildProcess = spawn('dbus-run-session', ['--', 'gjs', '-m', runner, JSON.stringify({ mode: 'download', url })], {
       env: environment(session),
       detached: true,
       stdio: 'ignore',
@@ -181,7 +170,7 @@ describe('the desktop download service', () => {
     t.after(() => {
       if (child.exitCode === null && child.signalCode === null) process.kill(-(child.pid ?? 0), 'SIGKILL');
     });
-    await waitFor(() => stalled.length > 0 || undefined, { timeoutMs: 20_000, what: 'the transfer that stalls' });
+    await waitFor(() => misbehaving.held() > 0 || undefined, { timeoutMs: 20_000, what: 'the transfer that stalls' });
     // Half the file is on its way; give it a moment to land in the partial file, then end the app hard.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     process.kill(-(child.pid ?? 0), 'SIGKILL');
@@ -190,7 +179,7 @@ describe('the desktop download service', () => {
     assert.deepEqual(statuses(events), ['enqueued', 'running', 'complete']);
     const resumed = server.requests.slice(firstRequest).filter((r) => r.method === 'GET')[1];
     assert.match(String(resumed?.headers.range), /^bytes=[1-9]\d*-$/, 'it continued the partial file');
-    assert.equal(resumed?.headers['if-range'], `"generated-${String(smallBytes)}"`);
+    assert.equal(resumed?.headers['if-range'], '"v1"');
     assert.equal(await sha256Of(join(session.downloads, 'stall.bin')), generatedSha256(smallBytes));
     const record = JSON.parse(await readFile(storePath(session), 'utf8')) as Record<string, string>;
     assert.deepEqual(Object.values(record), [join(session.downloads, 'stall.bin')]);
@@ -329,7 +318,7 @@ describe('the desktop download service against a server that misbehaves', () => 
     const session = await newSession();
     t.after(() => session.remove());
     const firstRequest = server.requests.length;
-    const url = misbehavingUrl(server.url, { case: 'if-range', size, name: 'changed.bin', reset: size / 2, 'ignore-if-range': true });
+    const url = misbehavingUrl(server.url, { case: 'if-range', size, name: 'changed.bin', reset: size / 2, changes: true, 'ignore-if-range': true });
     const { events } = await runService(session, { mode: 'download', url });
     assert.equal(events.find((e) => e.event === 'end')?.status, 'complete');
     const gets = server.requests.slice(firstRequest).filter((r) => r.method === 'GET');
@@ -351,7 +340,7 @@ describe('the desktop download service against a server that misbehaves', () => 
       'starts a packed body over when it broke off, since packed bytes cannot continue the unpacked file',
       { case: 'gzip-reset', size, name: 'cut.bin', gzip: true, reset: 8 * kib },
       'cut.bin',
-      (bytes) => sha256(bytes) === sha256(versionBytes(2, size)),
+      (bytes) => sha256(bytes) === sha256(versionBytes(1, size)),
     ],
     ['keeps a .gz archive packed, as browsers do', { case: 'gzip-archive', size, name: 'archive.tar.gz', gzip: true }, 'archive.tar.gz', (bytes) => bytes[0] === 0x1f && bytes[1] === 0x8b],
   ];
@@ -391,20 +380,22 @@ describe('the desktop download service against a server that misbehaves', () => 
     });
   }
 
-  const transientTable: [string, Record<string, string | number | true>, number][] = [
-    ['a 503 once', { case: '503', size, status: 503 }, 2],
-    ['a body shorter than its length, closed cleanly', { case: 'short', size, 'wrong-length': size / 4 }, 2],
+  const transientTable: [string, Record<string, string | number | true>, (string | undefined)[]][] = [
+    ['a 503 once', { case: '503', size, status: 503 }, [undefined, undefined]],
+    ['a body shorter than its length, closed cleanly', { case: 'short', size, 'wrong-length': size / 4 }, [undefined, `bytes=${String(size / 4)}-`]],
   ];
-  for (const [what, switches, gets] of transientTable) {
+  for (const [what, switches, ranges] of transientTable) {
     it(`retries a transient fault: ${what}`, async (t) => {
       const session = await newSession();
       t.after(() => session.remove());
       const firstRequest = server.requests.length;
       const { events } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, switches) });
       assert.deepEqual(statuses(events).slice(-2), ['running', 'complete']);
-      assert.equal(server.requests.slice(firstRequest).filter((r) => r.method === 'GET').length, gets);
-      const saved = await readFile(join(session.downloads, 'file.bin'));
-      assert.ok([1, 2].some((version) => sha256(saved) === sha256(versionBytes(version as 1 | 2, size))), 'the file is one whole version');
+      assert.deepEqual(
+        server.requests.slice(firstRequest).filter((r) => r.method === 'GET').map((r) => r.headers.range),
+        ranges,
+      );
+      assert.equal(sha256(await readFile(join(session.downloads, 'file.bin'))), sha256(versionBytes(1, size)));
     });
   }
 
