@@ -250,7 +250,7 @@ describe('the desktop download service', () => {
     const session = await newSession();
     t.after(() => session.remove());
     const long = 'a'.repeat(10_000) + '.pdf';
-    const names = ['../../.bashrc', 'CON', 'a\u0000b\u001fc.txt', '...', '  ', 'dir\\evil.exe', '€ rates.pdf', long, 'report%2F..%2F..%2Fx'];
+    const names = ['../../.bashrc', 'CON', 'a\u0000b\u001fc.txt', '...', '  ', 'dir\\evil.exe', '€ rates.pdf', long, 'report%2F..%2F..%2Fx', 'invoice\u202etxt.exe'];
     const { events } = await runService(session, { mode: 'names', names });
     const result = events.find((e) => e.event === 'names');
     const plain = result?.plain as (string | null)[];
@@ -258,6 +258,7 @@ describe('the desktop download service', () => {
     assert.equal(plain[7]?.length, 255);
     assert.ok(plain[7].endsWith('.pdf'));
     assert.deepEqual((result?.fromUrl as (string | null)[])[8], 'x', 'a URL segment is decoded, then reduced');
+    assert.equal(plain[9], 'invoicetxt.exe', 'a right-to-left override cannot make it pass for a .txt');
   });
 });
 
@@ -359,6 +360,7 @@ describe('the desktop download service against a server that misbehaves', () => 
 
   const failsAtOnce: [string, () => string, RegExp][] = [
     ['a redirect to file:', () => misbehavingUrl(server.url, { case: 'to-file', redirect: 'file' }), /redirected it to something that is not a web address/],
+    ['a redirect whose Location is no URL', () => misbehavingUrl(server.url, { case: 'bad-location', redirect: 'bad' }), /answered 302 Found, a redirect to no valid address/],
     ['a redirect loop', () => misbehavingUrl(server.url, { case: 'loop', loop: true }), /redirected it more than 20 times/],
     ['a data: URL, which the service never asks the network for', () => 'data:text/plain;base64,aGk=', /only web addresses \(http and https\) can be downloaded/],
     ['a 403', () => misbehavingUrl(server.url, { case: 'forbidden', status: 403, times: 99 }), /answered 403 Forbidden/],

@@ -120,15 +120,16 @@ export function addTaskHeaders(msg: Soup.Message, taskHeaders: Readonly<Record<s
   return headers;
 }
 
-function message(request: TransferRequest, offset: number): Soup.Message | undefined {
-  if (!isWebAddress(request.url)) return undefined;
+/** The GET of the attempt, or why there is none. */
+function message(request: TransferRequest, offset: number): Soup.Message | string {
+  if (!isWebAddress(request.url)) return 'only web addresses (http and https) can be downloaded';
   let created: Soup.Message | null;
   try {
     created = Soup.Message.new('GET', request.url);
   } catch {
     created = null;
   }
-  if (created === null) return undefined;
+  if (created === null) return 'the web address is not valid';
   const headers = addTaskHeaders(created, request.headers);
   if (offset > 0) {
     headers.append('Range', `bytes=${String(offset)}-`);
@@ -165,7 +166,7 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
   if (request.partialUnpacked) deleteQuietly(partial);
   const offset = sizeOf(partial);
   const msg = message(request, offset);
-  if (msg === undefined) return { kind: 'failed', reason: 'only web addresses (http and https) can be downloaded' };
+  if (typeof msg === 'string') return { kind: 'failed', reason: msg };
   let body: Gio.InputStream;
   try {
     body = await session.send_async(msg, GLib.PRIORITY_DEFAULT, cancellable);
