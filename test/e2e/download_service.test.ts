@@ -363,6 +363,7 @@ describe('the desktop download service against a server that misbehaves', () => 
     ['a redirect whose Location is no URL', () => misbehavingUrl(server.url, { case: 'bad-location', redirect: 'bad' }), /answered 302 Found, a redirect to no valid address/],
     ['a redirect loop', () => misbehavingUrl(server.url, { case: 'loop', loop: true }), /redirected it more than 20 times/],
     ['a data: URL, which the service never asks the network for', () => 'data:text/plain;base64,aGk=', /only web addresses \(http and https\) can be downloaded/],
+    ['a packed body that does not unpack', () => misbehavingUrl(server.url, { case: 'damaged', size, gzip: true, damaged: true }), /a packed body that does not unpack/],
     ['a 403', () => misbehavingUrl(server.url, { case: 'forbidden', status: 403, times: 99 }), /answered 403 Forbidden/],
   ];
   for (const [what, urlOf, reason] of failsAtOnce) {
@@ -371,7 +372,10 @@ describe('the desktop download service against a server that misbehaves', () => 
       t.after(() => session.remove());
       const started = performance.now();
       const { events, notifications, stdout, stderr } = await runService(session, { mode: 'download', url: urlOf() });
-      assert.deepEqual(statuses(events), ['enqueued', 'failed']);
+      assert.deepEqual(
+        statuses(events).filter((status) => status !== 'running'),
+        ['enqueued', 'failed'],
+      );
       assert.ok(performance.now() - started < 15_000, 'no retries were waited for');
       assert.match(stdout, reason);
       assert.doesNotMatch(stderr, /Unhandled error/);

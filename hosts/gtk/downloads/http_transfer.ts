@@ -244,6 +244,8 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
     if (isIoError(error, Gio.IOErrorEnum.CANCELLED)) return { kind: 'canceled' };
     const disk = diskErrorReason(error);
     if (disk !== undefined) return { kind: 'failed', reason: disk };
+    // The decoder's verdict on what the server packed: the same bytes would come again.
+    if (decompressor !== undefined && isIoError(error, Gio.IOErrorEnum.INVALID_DATA)) return { kind: 'failed', reason: `the server sent a packed body that does not unpack (${describe(error)})` };
     return { kind: 'retry', reason: describe(error) };
   } finally {
     GLib.source_remove(progress);
