@@ -421,6 +421,21 @@ describe('the desktop download service against a server that misbehaves', () => 
     assert.equal((await stat(join(session.dataHome, appId, 'documents', 'four.bin'))).size, 4 * mib, 'the whole file waits in the app');
   });
 
+  it('moves a file onto a Downloads folder on another disk whole, leaving no temporary behind', async (t) => {
+    const session = await newSession();
+    const unmount = await smallDisk(session.downloads, 8 * mib);
+    t.after(async () => {
+      await unmount();
+      await session.remove();
+    });
+    const { events, notifications } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, { case: 'other-disk', size: 4 * mib, name: 'four.bin' }) });
+    assert.equal(events.find((e) => e.event === 'moved')?.location, join(session.downloads, 'four.bin'));
+    assert.deepEqual(await readdir(session.downloads), ['four.bin']);
+    assert.equal(sha256(await readFile(join(session.downloads, 'four.bin'))), sha256(versionBytes(1, 4 * mib)));
+    assert.deepEqual(await readdir(join(session.dataHome, appId, 'documents')), [], 'the copy in the app is gone');
+    assert.equal(notifications.at(-1)?.summary, 'Download finished');
+  });
+
   it("on a full disk of the app's own folder fails at once, says so, and leaves no partial file", async (t) => {
     const session = await newSession();
     const work = join(session.dataHome, appId, 'downloads');
