@@ -13,6 +13,12 @@ export interface DownloadScript {
 }
 
 const completes: DownloadScript = { steps: ['enqueued', 'running', 0.5, 1, 'complete'] };
+// As the desktop's service does, a URL that is not a web address fails at once, unasked of any network.
+const refused: DownloadScript = { steps: ['enqueued', 'failed'] };
+
+function isWebAddress(url: string): boolean {
+  return /^https?:/i.test(url);
+}
 
 type Notification = 'running' | 'complete' | 'error' | 'paused';
 
@@ -55,13 +61,13 @@ export class FakeDownloadService implements DownloadService {
     this.#ids += 1;
     const task = { ...request, taskId: String(4_000_000_000 + this.#ids), fileName: `provisional-${String(this.#ids)}` };
     this.created.push(task);
-    this.#scriptOf.set(task.taskId, this.#scripts.get(request.url)?.shift() ?? completes);
+    this.#scriptOf.set(task.taskId, this.#scripts.get(request.url)?.shift() ?? (isWebAddress(request.url) ? completes : refused));
     return task;
   }
 
   withSuggestedFileName(task: DownloadTask, options: { readonly unique: boolean }): Promise<DownloadTask> {
     const script = this.#script(task);
-    const fromUrl = new URL(task.url).pathname.split('/').pop() ?? '';
+    const fromUrl = isWebAddress(task.url) ? (new URL(task.url).pathname.split('/').pop() ?? '') : '';
     let name = script.suggestedName ?? (fromUrl === '' ? task.fileName : fromUrl);
     if (options.unique) name = uniqueIn(this.destination, name);
     this.destination.add(name);

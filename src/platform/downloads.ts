@@ -25,7 +25,7 @@ export interface DownloadTask extends DownloadTaskRequest {
 /** One notification of the service; `undefined` title means no notification for that case. */
 export interface DownloadNotificationText {
   readonly title: string;
-  /** The service shows the task's file name in place of "{filename}". */
+  /** The service shows the task's file name in place of "{filename}" and, when it failed, why in place of "{reason}". */
   readonly body: string;
 }
 

@@ -4,11 +4,14 @@ import { appConsoleService, service } from '../platform/services.ts';
 import type { Cookie } from '../platform/web_view.ts';
 import { requestPermission } from './permissions.ts';
 
-/** The notifications of every download: while it runs and when it is complete, none otherwise. */
+/**
+ * The notifications of every download: while it runs, when it is complete, and when it failed,
+ * with why (a desktop user is told, as a browser tells in its downloads list).
+ */
 export const downloadNotifications: DownloadNotificationConfig = {
   running: { title: 'Downloading', body: 'file: {filename}' },
   complete: { title: 'Download finished', body: 'file: {filename}' },
-  error: undefined,
+  error: { title: 'Download failed', body: 'file: {filename} ({reason})' },
   paused: undefined,
   progressBar: true,
   tapOpensFile: true,

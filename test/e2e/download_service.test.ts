@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -12,6 +12,7 @@ import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { startLocalServer, waitFor, type LocalServer } from './harness/harness.ts';
 import { runCommand } from './harness/processes.ts';
 import { createTestSession, type TestSession } from './harness/test_session.ts';
+import { misbehavingPath, misbehavingRoute, misbehavingUrl, sha256, versionBytes } from './fixtures/misbehaving_server.ts';
 
 // The desktop's download service and key-value store, driven as the app drives them by a small
 // GJS program, against a local server that serves the demo site's generated files.
@@ -32,8 +33,8 @@ let work: string;
 let runner: string;
 let recorder: string;
 let server: LocalServer;
-const served = { flakyBrokeOff: false, stallHeld: false };
-const stalled: import('node:http').ServerResponse[] = [];
+const served = { flakyBrokeOff: false };
+const misbehaving = misbehavingRoute();
 
 before(async () => {
   work = await mkdtemp(join(tmpdir(), 'siteshell-download-service-'));
@@ -50,17 +51,6 @@ before(async () => {
       if (breakOff) served.flakyBrokeOff = true;
       sendGeneratedFile(request, response, { size: smallBytes, fileName: 'flaky.bin', ...(breakOff ? { stopAfter: { bytes: smallBytes / 2, then: 'breakOff' } } : {}) });
     },
-    // The first full transfer sends half and then holds the connection open, as a server that stalls.
-    '/stall.bin': (request, response) => {
-      const hold = !served.stallHeld && request.method === 'GET' && request.headers.range === undefined;
-      if (!hold) {
-        sendGeneratedFile(request, response, { size: smallBytes, fileName: 'stall.bin' });
-        return;
-      }
-      served.stallHeld = true;
-      stalled.push(response);
-      sendGeneratedFile(request, response, { size: smallBytes, fileName: 'stall.bin', stopAfter: { bytes: smallBytes / 2, then: 'stall' } });
-    },
     '/elsewhere': (_request, response) => {
       response.writeHead(302, { Location: `${server.url.replace('127.0.0.1', 'localhost')}/dotfile` }).end();
     },
@@ -71,12 +61,13 @@ before(async () => {
       response.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': String(packed.length), ...(packed === text ? {} : { 'Content-Encoding': 'gzip' }) });
       response.end(request.method === 'HEAD' ? undefined : packed);
     },
+    [misbehavingPath]: misbehaving,
     '/dotfile': { headers: { 'Content-Type': 'text/plain', 'Content-Disposition': 'attachment; filename="../../.bashrc"' }, body: 'not a shell script\n' },
   });
 });
 
 after(async () => {
-  for (const response of stalled) response.destroy();
+  misbehaving.release();
   await server.close();
   await rm(work, { recursive: true, force: true });
 });
@@ -100,15 +91,15 @@ function eventsOf(stdout: string): RunEvent[] {
 }
 
 /** Runs the service once on its own session bus, with a notification recorder; gives its events and the notifications. */
-async function runService(session: TestSession, order: Record<string, unknown>): Promise<{ events: RunEvent[]; notifications: RunEvent[]; stdout: string }> {
+async function runService(session: TestSession, order: Record<string, unknown>): Promise<{ events: RunEvent[]; notifications: RunEvent[]; stdout: string; stderr: string }> {
   const records = join(session.root, 'notifications.jsonl');
   await writeFile(records, '');
-  const { stdout } = await runCommand('dbus-run-session', ['--', 'gjs', '-m', recorder, records, '--', 'gjs', '-m', runner, JSON.stringify(order)], {
+  const { stdout, stderr } = await runCommand('dbus-run-session', ['--', 'gjs', '-m', recorder, records, '--', 'gjs', '-m', runner, JSON.stringify(order)], {
     env: environment(session),
     timeoutMs: 60_000,
   });
   const text = stdout.toString('utf8');
-  return { events: eventsOf(text), notifications: eventsOf(await readFile(records, 'utf8')), stdout: text };
+  return { events: eventsOf(text), notifications: eventsOf(await readFile(records, 'utf8')), stdout: text, stderr };
 }
 
 async function sha256Of(path: string): Promise<string> {
@@ -167,7 +158,9 @@ describe('the desktop download service', () => {
     const session = await newSession();
     t.after(() => session.remove());
     const firstRequest = server.requests.length;
-    const child: ChildProcess = spawn('dbus-run-session', ['--', 'gjs', '-m', runner, JSON.stringify({ mode: 'download', url: `${server.url}/stall.bin` })], {
+    // The first full transfer sends half and then holds the connection open, as a server that stalls.
+    const url = misbehavingUrl(server.url, { case: 'stall', size: smallBytes, name: 'stall.bin', stall: smallBytes / 2 });
+    const child: ChildProcess = spawn('dbus-run-session', ['--', 'gjs', '-m', runner, JSON.stringify({ mode: 'download', url })], {
       env: environment(session),
       detached: true,
       stdio: 'ignore',
@@ -177,7 +170,7 @@ describe('the desktop download service', () => {
     t.after(() => {
       if (child.exitCode === null && child.signalCode === null) process.kill(-(child.pid ?? 0), 'SIGKILL');
     });
-    await waitFor(() => stalled.length > 0 || undefined, { timeoutMs: 20_000, what: 'the transfer that stalls' });
+    await waitFor(() => misbehaving.held() > 0 || undefined, { timeoutMs: 20_000, what: 'the transfer that stalls' });
     // Half the file is on its way; give it a moment to land in the partial file, then end the app hard.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     process.kill(-(child.pid ?? 0), 'SIGKILL');
@@ -186,7 +179,7 @@ describe('the desktop download service', () => {
     assert.deepEqual(statuses(events), ['enqueued', 'running', 'complete']);
     const resumed = server.requests.slice(firstRequest).filter((r) => r.method === 'GET')[1];
     assert.match(String(resumed?.headers.range), /^bytes=[1-9]\d*-$/, 'it continued the partial file');
-    assert.equal(resumed?.headers['if-range'], `"generated-${String(smallBytes)}"`);
+    assert.equal(resumed?.headers['if-range'], '"v1"');
     assert.equal(await sha256Of(join(session.downloads, 'stall.bin')), generatedSha256(smallBytes));
     const record = JSON.parse(await readFile(storePath(session), 'utf8')) as Record<string, string>;
     assert.deepEqual(Object.values(record), [join(session.downloads, 'stall.bin')]);
@@ -257,7 +250,7 @@ describe('the desktop download service', () => {
     const session = await newSession();
     t.after(() => session.remove());
     const long = 'a'.repeat(10_000) + '.pdf';
-    const names = ['../../.bashrc', 'CON', 'a\u0000b\u001fc.txt', '...', '  ', 'dir\\evil.exe', '€ rates.pdf', long, 'report%2F..%2F..%2Fx'];
+    const names = ['../../.bashrc', 'CON', 'a\u0000b\u001fc.txt', '...', '  ', 'dir\\evil.exe', '€ rates.pdf', long, 'report%2F..%2F..%2Fx', 'invoice\u202etxt.exe'];
     const { events } = await runService(session, { mode: 'names', names });
     const result = events.find((e) => e.event === 'names');
     const plain = result?.plain as (string | null)[];
@@ -265,6 +258,7 @@ describe('the desktop download service', () => {
     assert.equal(plain[7]?.length, 255);
     assert.ok(plain[7].endsWith('.pdf'));
     assert.deepEqual((result?.fromUrl as (string | null)[])[8], 'x', 'a URL segment is decoded, then reduced');
+    assert.equal(plain[9], 'invoicetxt.exe', 'a right-to-left override cannot make it pass for a .txt');
   });
 });
 
@@ -307,5 +301,152 @@ describe('the desktop key-value store', () => {
     const kept = (await readdir(folder)).filter((name) => name.startsWith('store.json.corrupt-'));
     assert.equal(kept.length, 1);
     assert.equal(await readFile(join(folder, kept[0] ?? ''), 'utf8'), '{"download_task_1_file": "/x"');
+  });
+});
+
+/** Mounts a tmpfs of `bytes` on `folder` (made when missing); gives the unmount. Tests that need it run as root, as CI does. */
+async function smallDisk(folder: string, bytes: number): Promise<() => Promise<unknown>> {
+  await mkdir(folder, { recursive: true });
+  await runCommand('mount', ['-t', 'tmpfs', '-o', `size=${String(bytes)}`, 'tmpfs', folder]);
+  return () => runCommand('umount', ['-l', folder]);
+}
+
+describe('the desktop download service against a server that misbehaves', () => {
+  const kib = 1024;
+  const size = 256 * kib;
+
+  it('starts over from byte 0 when a resumed answer comes with another validator than the partial file', async (t) => {
+    const session = await newSession();
+    t.after(() => session.remove());
+    const firstRequest = server.requests.length;
+    const url = misbehavingUrl(server.url, { case: 'if-range', size, name: 'changed.bin', reset: size / 2, changes: true, 'ignore-if-range': true });
+    const { events } = await runService(session, { mode: 'download', url });
+    assert.equal(events.find((e) => e.event === 'end')?.status, 'complete');
+    const gets = server.requests.slice(firstRequest).filter((r) => r.method === 'GET');
+    assert.deepEqual(
+      gets.map((r) => [r.headers.range?.replace(/\d+/, 'N'), r.headers['if-range']]),
+      [
+        [undefined, undefined],
+        ['bytes=N-', '"v1"'],
+        [undefined, undefined],
+      ],
+    );
+    // Half of the old version and half of the new would be a file that never was.
+    assert.equal(sha256(await readFile(join(session.downloads, 'changed.bin'))), sha256(versionBytes(2, size)));
+  });
+
+  const packedTable: [string, Record<string, string | number | true>, string, (bytes: Buffer) => boolean][] = [
+    ['unpacks a body that the server packed unasked', { case: 'gzip', size, name: 'packed.bin', gzip: true }, 'packed.bin', (bytes) => sha256(bytes) === sha256(versionBytes(1, size))],
+    [
+      'starts a packed body over when it broke off, since packed bytes cannot continue the unpacked file',
+      { case: 'gzip-reset', size, name: 'cut.bin', gzip: true, reset: 8 * kib },
+      'cut.bin',
+      (bytes) => sha256(bytes) === sha256(versionBytes(1, size)),
+    ],
+    ['keeps a .gz archive packed, as browsers do', { case: 'gzip-archive', size, name: 'archive.tar.gz', gzip: true }, 'archive.tar.gz', (bytes) => bytes[0] === 0x1f && bytes[1] === 0x8b],
+  ];
+  for (const [what, switches, name, isRight] of packedTable) {
+    it(what, async (t) => {
+      const session = await newSession();
+      t.after(() => session.remove());
+      const firstRequest = server.requests.length;
+      const { events } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, switches) });
+      assert.equal(events.find((e) => e.event === 'end')?.status, 'complete');
+      const ranges = server.requests.slice(firstRequest).filter((r) => r.method === 'GET').map((r) => r.headers.range);
+      assert.deepEqual(ranges, ranges.map(() => undefined), 'unpacked bytes are never continued with a Range');
+      assert.ok(isRight(await readFile(join(session.downloads, name))), `${name} holds the wrong bytes`);
+    });
+  }
+
+  const failsAtOnce: [string, () => string, RegExp][] = [
+    ['a redirect to file:', () => misbehavingUrl(server.url, { case: 'to-file', redirect: 'file' }), /redirected it to something that is not a web address/],
+    ['a redirect whose Location is no URL', () => misbehavingUrl(server.url, { case: 'bad-location', redirect: 'bad' }), /answered 302 Found, a redirect to no valid address/],
+    ['a redirect loop', () => misbehavingUrl(server.url, { case: 'loop', loop: true }), /redirected it more than 20 times/],
+    ['a data: URL, which the service never asks the network for', () => 'data:text/plain;base64,aGk=', /only web addresses \(http and https\) can be downloaded/],
+    ['a packed body that does not unpack', () => misbehavingUrl(server.url, { case: 'damaged', size, gzip: true, damaged: true }), /a packed body that does not unpack/],
+    ['a 403', () => misbehavingUrl(server.url, { case: 'forbidden', status: 403, times: 99 }), /answered 403 Forbidden/],
+  ];
+  for (const [what, urlOf, reason] of failsAtOnce) {
+    it(`fails at once, without retries, on ${what}, and says why`, async (t) => {
+      const session = await newSession();
+      t.after(() => session.remove());
+      const started = performance.now();
+      const { events, notifications, stdout, stderr } = await runService(session, { mode: 'download', url: urlOf() });
+      assert.deepEqual(
+        statuses(events).filter((status) => status !== 'running'),
+        ['enqueued', 'failed'],
+      );
+      assert.ok(performance.now() - started < 15_000, 'no retries were waited for');
+      assert.match(stdout, reason);
+      assert.doesNotMatch(stderr, /Unhandled error/);
+      assert.doesNotMatch(stdout, /tried again/);
+      const last = notifications.at(-1);
+      assert.equal(last?.summary, 'Download failed');
+      assert.match(String(last.body), reason);
+    });
+  }
+
+  const transientTable: [string, Record<string, string | number | true>, (string | undefined)[]][] = [
+    ['a 503 once', { case: '503', size, status: 503 }, [undefined, undefined]],
+    ['a body shorter than its length, closed cleanly', { case: 'short', size, 'wrong-length': size / 4 }, [undefined, `bytes=${String(size / 4)}-`]],
+  ];
+  for (const [what, switches, ranges] of transientTable) {
+    it(`retries a transient fault: ${what}`, async (t) => {
+      const session = await newSession();
+      t.after(() => session.remove());
+      const firstRequest = server.requests.length;
+      const { events } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, switches) });
+      assert.deepEqual(statuses(events).slice(-2), ['running', 'complete']);
+      assert.deepEqual(
+        server.requests.slice(firstRequest).filter((r) => r.method === 'GET').map((r) => r.headers.range),
+        ranges,
+      );
+      assert.equal(sha256(await readFile(join(session.downloads, 'file.bin'))), sha256(versionBytes(1, size)));
+    });
+  }
+
+  it('on a full Downloads disk leaves nothing there, says "the disk is full", and keeps the file for the next start', async (t) => {
+    const session = await newSession();
+    const unmount = await smallDisk(session.downloads, mib);
+    t.after(async () => {
+      await unmount();
+      await session.remove();
+    });
+    const { events, notifications } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, { case: 'full-shared', size: 4 * mib, name: 'four.bin' }) });
+    assert.equal(events.find((e) => e.event === 'moved')?.location, null);
+    assert.deepEqual(await readdir(session.downloads), [], 'neither the name nor a temporary is left');
+    const last = notifications.at(-1);
+    assert.deepEqual([last?.summary, last?.body], ['Download failed', 'file: four.bin (the disk is full; the app tries again when it next starts)']);
+    assert.ok(!notifications.some((n) => n.summary === 'Download finished'));
+    assert.equal((await stat(join(session.dataHome, appId, 'documents', 'four.bin'))).size, 4 * mib, 'the whole file waits in the app');
+  });
+
+  it('moves a file onto a Downloads folder on another disk whole, leaving no temporary behind', async (t) => {
+    const session = await newSession();
+    const unmount = await smallDisk(session.downloads, 8 * mib);
+    t.after(async () => {
+      await unmount();
+      await session.remove();
+    });
+    const { events, notifications } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, { case: 'other-disk', size: 4 * mib, name: 'four.bin' }) });
+    assert.equal(events.find((e) => e.event === 'moved')?.location, join(session.downloads, 'four.bin'));
+    assert.deepEqual(await readdir(session.downloads), ['four.bin']);
+    assert.equal(sha256(await readFile(join(session.downloads, 'four.bin'))), sha256(versionBytes(1, 4 * mib)));
+    assert.deepEqual(await readdir(join(session.dataHome, appId, 'documents')), [], 'the copy in the app is gone');
+    assert.equal(notifications.at(-1)?.summary, 'Download finished');
+  });
+
+  it("on a full disk of the app's own folder fails at once, says so, and leaves no partial file", async (t) => {
+    const session = await newSession();
+    const work = join(session.dataHome, appId, 'downloads');
+    const unmount = await smallDisk(work, mib);
+    t.after(async () => {
+      await unmount();
+      await session.remove();
+    });
+    const { events, notifications } = await runService(session, { mode: 'download', url: misbehavingUrl(server.url, { case: 'full-work', size: 4 * mib, name: 'four.bin' }) });
+    assert.deepEqual(statuses(events), ['enqueued', 'running', 'failed']);
+    assert.deepEqual(await readdir(work), []);
+    assert.deepEqual([notifications.at(-1)?.summary, notifications.at(-1)?.body], ['Download failed', 'file: four.bin (the disk is full)']);
   });
 });

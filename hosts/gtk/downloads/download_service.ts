@@ -9,8 +9,9 @@ import type {
   DownloadTask,
   DownloadTaskRequest,
 } from '../../../src/platform/downloads.ts';
-import { fitBytes, nameFromUrl, numberedNames, plainFileName } from './file_names.ts';
-import { addTaskHeaders, transferOnce, type AttemptOutcome } from './http_transfer.ts';
+import { diskErrorReason } from './disk_errors.ts';
+import { fitBytes, nameFromContentDisposition, nameFromUrl, numberedNames } from './file_names.ts';
+import { addTaskHeaders, isWebAddress, transferOnce, type AttemptOutcome } from './http_transfer.ts';
 import { DownloadNotifications, type NotificationKind } from './notifications.ts';
 import { moveWithUniqueName, openWithDefaultApp } from './shared_downloads.ts';
 import { TaskRecords, type TaskRecord } from './task_records.ts';
@@ -33,6 +34,13 @@ type ProgressHandler = (fraction: number) => void;
 const firstRetryDelayMs = 1000;
 // A stalled body ends the attempt after this long without a byte (and is retried).
 const ioTimeoutSeconds = 30;
+
+// A URL in a console line is cut after this many characters: a data: URL can be megabytes long.
+const consoleUrlLength = 200;
+
+function shortened(url: string): string {
+  return url.length <= consoleUrlLength ? url : `${url.slice(0, consoleUrlLength)}…`;
+}
 
 function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
@@ -69,9 +77,9 @@ export class SoupDownloadService implements DownloadService {
   ) {
     // No cookie jar: a download carries only the Cookie header that the app gives it.
     this.#session = new Soup.Session({ timeout: ioTimeoutSeconds });
-    // libsoup asks for gzip and unpacks it by default. The file is stored as the server holds it:
-    // a packed body's Content-Length would never match the unpacked bytes, and a Range would
-    // count in the packed ones.
+    // libsoup asks for gzip and unpacks it by default, hiding that the body came packed. Unasked,
+    // a server rarely packs; when it does, the transfer unpacks it knowingly: a Range would count
+    // packed bytes, and Content-Length describes the packed body, not the file.
     this.#session.remove_feature_by_type(Soup.ContentDecoder.$gtype);
     this.#userAgent = userAgent;
     for (const folder of [places.destination, places.work]) GLib.mkdir_with_parents(folder, 0o700);
@@ -118,7 +126,7 @@ export class SoupDownloadService implements DownloadService {
         onStatus(record.task, s);
       };
       if (record.state === 'complete') {
-        this.#known.set(record.task.taskId, { task: record.task, shown: 'complete', moved: false });
+        this.#known.set(record.task.taskId, { task: record.task, shown: 'running', moved: false });
         status('complete');
         continue;
       }
@@ -130,22 +138,30 @@ export class SoupDownloadService implements DownloadService {
     }
   }
 
-  moveToSharedStorage(task: DownloadTask): Promise<string | undefined> {
+  /**
+   * The download is finished only once it is in the Downloads folder: the notification says
+   * so then, or says why it could not get there. A file that could not move stays in the
+   * destination, and its record makes the next start try again.
+   */
+  async moveToSharedStorage(task: DownloadTask): Promise<string | undefined> {
     const finished = Gio.File.new_for_path(this.#destinationPath(task));
+    if (!finished.query_exists(null)) {
+      // Nothing is left to move (someone removed it): the task is over, not tried again at every start.
+      this.#forget(task, { moved: false });
+      this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder: it is no longer in ${this.places.destination}.`);
+      this.#ended(task, 'error', 'it was removed before it reached the Downloads folder');
+      return undefined;
+    }
     try {
-      const location = moveWithUniqueName(finished, this.places.shared(), task.fileName);
+      const location = await moveWithUniqueName(finished, this.places.shared(), task.fileName, `.download-${task.taskId}.part`);
       this.#forget(task, { moved: true });
-      return Promise.resolve(location);
+      this.#ended(task, 'complete');
+      return location;
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      if (!finished.query_exists(null)) {
-        // Nothing is left to move (someone removed it): the task is over, not tried again at every start.
-        this.#forget(task, { moved: false });
-        this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder: it is no longer in ${this.places.destination}.`);
-        return Promise.resolve(undefined);
-      }
-      this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder (${reason}); it stays in ${this.places.destination}.`);
-      return Promise.resolve(undefined);
+      const reason = diskErrorReason(error) ?? (error instanceof Error ? error.message : String(error));
+      this.console.print(`The download ${task.fileName} could not be moved to the Downloads folder (${reason}); it stays in ${this.places.destination}, and the app tries again when it next starts.`);
+      this.#ended(task, 'error', `${reason}; the app tries again when it next starts`);
+      return undefined;
     }
   }
 
@@ -154,12 +170,16 @@ export class SoupDownloadService implements DownloadService {
   }
 
   async #serverSuggestion(task: DownloadTask): Promise<string | undefined> {
-    let msg: Soup.Message;
+    // Only a web address has a server to ask; the download itself refuses the others.
+    if (!isWebAddress(task.url)) return undefined;
+    let msg: Soup.Message | null;
     try {
       msg = Soup.Message.new('HEAD', task.url);
     } catch {
-      return undefined;
+      msg = null;
     }
+    // The types say never null; for an address libsoup cannot use, it is.
+    if (msg === null) return undefined;
     addTaskHeaders(msg, task.headers);
     this.#session.user_agent = this.#userAgent();
     try {
@@ -168,10 +188,8 @@ export class SoupDownloadService implements DownloadService {
     } catch {
       return undefined;
     }
-    // Soup decodes RFC 5987 `filename*` and prefers it to `filename`.
-    const [hasDisposition, , params] = msg.get_response_headers().get_content_disposition();
-    const raw = hasDisposition ? params.filename : undefined;
-    return raw === undefined ? undefined : plainFileName(raw);
+    const disposition = msg.get_response_headers().get_one('Content-Disposition');
+    return disposition === null ? undefined : nameFromContentDisposition(disposition);
   }
 
   #reserveUnique(name: string): string {
@@ -196,6 +214,7 @@ export class SoupDownloadService implements DownloadService {
     const { task } = record;
     this.#known.set(task.taskId, { task, shown: 'running', moved: false });
     let validator = record.validator;
+    let unpacked = record.unpacked === true;
     const partial = this.#partialFile(task);
     onStatus('enqueued');
     this.#session.user_agent = this.#userAgent();
@@ -209,12 +228,13 @@ export class SoupDownloadService implements DownloadService {
       }
       outcome = await transferOnce(
         this.#session,
-        { url: task.url, headers: task.headers, validator },
+        { url: task.url, headers: task.headers, validator, fileName: task.fileName, partialUnpacked: unpacked },
         partial,
         {
-          onResponse: (newValidator) => {
+          onResponse: (newValidator, _total, bodyUnpacked) => {
             validator = newValidator;
-            this.#records.write({ task, validator, state: 'transferring' });
+            unpacked = bodyUnpacked;
+            this.#records.write({ task, validator, unpacked, state: 'transferring' });
             if (!runningReported) {
               runningReported = true;
               onStatus('running');
@@ -233,7 +253,7 @@ export class SoupDownloadService implements DownloadService {
         new Gio.Cancellable(),
       );
       if (outcome.kind !== 'retry') break;
-      this.console.print(`The download of ${task.url} was interrupted (${outcome.reason}); it will be tried again.`);
+      this.console.print(`The download of ${shortened(task.url)} was interrupted (${outcome.reason}); it will be tried again.`);
     }
     return this.#finish(record, outcome, partial, onStatus, onProgress);
   }
@@ -245,28 +265,28 @@ export class SoupDownloadService implements DownloadService {
       partial.move(Gio.File.new_for_path(this.#destinationPath(task)), Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
       this.#records.write({ task, state: 'complete' });
       onProgress(1);
-      this.#shown(task, 'complete');
-      this.#notifications.ended(task, 'complete');
+      // "Download finished" waits for the move to the Downloads folder, which the app asks for now.
       onStatus('complete');
       return 'complete';
     }
     const status: DownloadStatus = outcome.kind === 'notFound' ? 'notFound' : outcome.kind === 'canceled' ? 'canceled' : 'failed';
-    if (outcome.kind !== 'canceled') this.console.print(`The download of ${task.url} failed: ${outcome.reason}.`);
+    if (outcome.kind !== 'canceled') this.console.print(`The download of ${shortened(task.url)} failed: ${outcome.reason}.`);
     try {
       partial.delete(null);
     } catch {
       // No partial file was written.
     }
-    this.#shown(task, 'error');
-    this.#notifications.ended(task, 'error');
+    this.#ended(task, 'error', outcome.kind === 'canceled' ? 'it was canceled' : outcome.reason);
     this.#forget(task, { moved: false });
     onStatus(status);
     return status;
   }
 
-  #shown(task: DownloadTask, kind: NotificationKind): void {
+  /** The notification of the task's end, and what a tap on it then reports. */
+  #ended(task: DownloadTask, kind: 'complete' | 'error', reason?: string): void {
     const known = this.#known.get(task.taskId);
     if (known !== undefined) this.#known.set(task.taskId, { ...known, shown: kind });
+    this.#notifications.ended(task, kind, reason);
   }
 
   /** The task is over: its record goes, its name is free again (a moved file left the destination). */

@@ -47,15 +47,15 @@ export class DownloadNotifications {
     this.#send(task, text.title, body);
   }
 
-  /** The notification of the download's end: complete, failed or paused, each only when configured. */
-  ended(task: DownloadTask, kind: Exclude<NotificationKind, 'running'>): void {
+  /** The notification of the download's end: complete, failed (with why) or paused, each only when configured. */
+  ended(task: DownloadTask, kind: Exclude<NotificationKind, 'running'>, reason?: string): void {
     this.#lastRunningUpdate.delete(task.taskId);
     const text = this.#config?.[kind];
     if (text === undefined) {
       this.application?.withdraw_notification(idOf(task));
       return;
     }
-    this.#send(task, text.title, bodyOf(text, task));
+    this.#send(task, text.title, bodyOf(text, task, reason));
   }
 
   #send(task: DownloadTask, title: string, body: string): void {
@@ -71,6 +71,7 @@ function idOf(task: DownloadTask): string {
   return `download-${task.taskId}`;
 }
 
-function bodyOf(text: DownloadNotificationText, task: DownloadTask): string {
-  return text.body.replaceAll('{filename}', task.fileName);
+/** The configured body with the task's file name, and why it failed, filled in (in one pass, so neither fills the other). */
+function bodyOf(text: DownloadNotificationText, task: DownloadTask, reason?: string): string {
+  return text.body.replace(/\{(filename|reason)\}/g, (_placeholder, which: string) => (which === 'filename' ? task.fileName : (reason ?? 'no reason was given')));
 }

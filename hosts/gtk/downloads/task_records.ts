@@ -7,6 +7,8 @@ export interface TaskRecord {
   readonly task: DownloadTask;
   /** The server's validator (a strong ETag, else Last-Modified) for resuming with If-Range. */
   readonly validator?: string;
+  /** The partial file holds bytes that a content coding packed and the service unpacked: they cannot be continued with a Range. */
+  readonly unpacked?: boolean;
   /** "transferring" until the file is whole in the destination, then "complete" until it moves. */
   readonly state: 'transferring' | 'complete';
 }
