@@ -2,7 +2,8 @@ import { chmod, copyFile, cp, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type Message, type Plugin } from 'esbuild';
 import type { SettingsTable } from '../src/config/settings_table.ts';
-import { type AppIdentity, checkAppIdentity, defaultAppIdentity } from './app_identity.ts';
+import { Settings } from '../src/config/settings.ts';
+import { type AppIdentity, AppIdentityError, appIdFromSiteUrl, checkAppIdentity } from './app_identity.ts';
 import { type AppManifest, appManifestFile, writeAppFolder } from './app_folder_output.ts';
 import { checkCustomerAssets, type CustomerAsset } from './customer_assets.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
@@ -21,7 +22,9 @@ export interface BuildRequest extends LinkOptions {
   readonly table: SettingsTable;
   /** The app folder to write. Replaced only when it is empty or an earlier build; see `writeAppFolder`. */
   readonly outDir: string;
+  /** The application id; by default the host of "app_url" reversed (see `appIdFromSiteUrl`). */
   readonly appId?: string;
+  /** The app's name; by default the value of `nameSettingKey`, the app bar's title. */
   readonly appName?: string;
   /** A folder with the customer's images, which take the place of the placeholders of the same name. */
   readonly assetsDir?: string;
@@ -46,6 +49,38 @@ export interface BuiltApp extends AppIdentity {
   readonly linkScheme?: string;
   /** The checks' warnings: the app runs, but maybe not as the customer expects. */
   readonly warnings: readonly Finding[];
+  /** Where the name and the id came from when they were not given, in words for the customer. */
+  readonly identityOrigins?: readonly string[];
+}
+
+/** The setting whose value names the app when no name is given: the title its app bar shows. */
+export const nameSettingKey = 'app_bar_default_title';
+
+/** The identity of a build: the one given, or the name and id that the settings give, checked. */
+export function buildIdentity(request: Pick<BuildRequest, 'table' | 'appId' | 'appName'>): AppIdentity & { readonly origins: readonly string[] } {
+  const settings = new Settings(request.table);
+  const origins: string[] = [];
+  let appName = request.appName;
+  if (appName === undefined) {
+    appName = (settings.get(nameSettingKey) ?? '').trim();
+    if (appName === '') throw new AppIdentityError(`No --name was given, and "${nameSettingKey}", which names the app otherwise, is empty. Give the app's name with --name, or set "${nameSettingKey}".`);
+    origins.push(`the name is the value of "${nameSettingKey}" (give --name for another)`);
+  }
+  let appId = request.appId;
+  if (appId === undefined) {
+    const siteUrl = settings.get('app_url') ?? '';
+    const derived = appIdFromSiteUrl(siteUrl);
+    if (derived === undefined) throw new AppIdentityError(`No --app-id was given, and the host of app_url (${JSON.stringify(siteUrl)}) is no domain name to make one from. Give one with --app-id, such as "com.example.MyApp".`);
+    try {
+      checkAppIdentity({ appId: derived, appName });
+    } catch (error) {
+      if (!(error instanceof AppIdentityError)) throw error;
+      throw new AppIdentityError(`No --app-id was given, and the id made from the host of app_url, ${JSON.stringify(derived)}, cannot serve: ${error.message} Give one with --app-id, such as "com.example.MyApp".`);
+    }
+    appId = derived;
+    origins.push(`the app id is the host of "app_url" reversed (give --app-id for another)`);
+  }
+  return { ...checkAppIdentity({ appId, appName }), origins };
 }
 
 /** Thrown when bundling fails: a fault of this tool or its checkout, not of the customer's settings. */
@@ -70,13 +105,11 @@ interface BuildStage {
 export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const progress = request.onProgress ?? ((): void => undefined);
   progress('Checking the settings');
-  const identity = checkAppIdentity({
-    appId: request.appId ?? defaultAppIdentity.appId,
-    appName: request.appName ?? defaultAppIdentity.appName,
-  });
   const links = checkLinkOptions(request);
   const linkScheme = links.linkScheme;
   const warnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
+  // Read after the check: a name or id left out comes from settings that are known to be sound.
+  const { origins, ...identity } = buildIdentity(request);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
   const manifest: AppManifest = { builtBy: 'siteshell', ...identity, ...(linkScheme === undefined ? {} : { linkScheme }) };
   const entry = desktopEntry(manifest, launcherFile);
@@ -115,7 +148,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       await stage.run(dir);
     }
   });
-  return { ...identity, ...appFolderPaths(outDir, identity.appId), ...(linkScheme === undefined ? {} : { linkScheme }), warnings };
+  return { ...identity, ...appFolderPaths(outDir, identity.appId), ...(linkScheme === undefined ? {} : { linkScheme }), warnings, identityOrigins: origins };
 }
 
 /** Where the parts of an app folder are. */

@@ -2,12 +2,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { parseArgs, type ParseArgsConfig } from 'node:util';
 import { defaultSettingsTable } from '../src/config/settings_table.ts';
-import { AppIdentityError, defaultAppIdentity } from './app_identity.ts';
+import { AppIdentityError } from './app_identity.ts';
 import { InstallError, installApp, uninstallApp, userDataHome } from './app_install.ts';
-import { AppFolderError, BundleError, buildApp } from './build_app.ts';
+import { AppFolderError, BundleError, buildApp, nameSettingKey } from './build_app.ts';
 import { CustomerAssetsError } from './customer_assets.ts';
 import { PackageError, packageDeb } from './deb_package.ts';
 import { type Finding, SettingsCheckError, formatFinding, hasErrors } from './findings.ts';
+import { keysEveryCustomerChanges } from './setting_rules.ts';
 import { checkSettings } from './settings_checks.ts';
 import { SettingsFileError, type SettingsSource, readSettingsFile, schemaKey } from './settings_file.ts';
 import { settingsSchemaPath } from './settings_schema.ts';
@@ -46,17 +47,22 @@ function texts(values: OptionValues, name: string): string[] | undefined {
   return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : undefined;
 }
 
-/** Prints the findings, warnings after errors; gives whether any is an error. */
+/** At most this many findings are printed, as compilers stop; the summary still counts them all. */
+export const shownFindings = 100;
+
+/** Prints the findings, warnings after errors, the first `shownFindings` only; gives whether any is an error. */
 function report(findings: readonly Finding[], source: string, err: Output): boolean {
   const ordered = [...findings.filter((finding) => finding.severity === 'error'), ...findings.filter((finding) => finding.severity === 'warning')];
-  for (const finding of ordered) err(formatFinding(source, finding));
+  for (const finding of ordered.slice(0, shownFindings)) err(formatFinding(source, finding));
+  const rest = ordered.length - shownFindings;
+  if (rest > 0) err(`${source}: ${rest.toLocaleString('en')} more finding${rest === 1 ? '' : 's'} not shown; mend the ones above and check again.`);
   return hasErrors(findings);
 }
 
 function summary(findings: readonly Finding[]): string {
   const errors = findings.filter((finding) => finding.severity === 'error').length;
   const warnings = findings.length - errors;
-  const count = (n: number, what: string): string => `${String(n)} ${what}${n === 1 ? '' : 's'}`;
+  const count = (n: number, what: string): string => `${n.toLocaleString('en')} ${what}${n === 1 ? '' : 's'}`;
   return `${count(errors, 'error')}, ${count(warnings, 'warning')}`;
 }
 
@@ -84,8 +90,9 @@ an earlier build; nothing is written unless the whole build succeeds.
 
   SETTINGS.json  the customer's settings (also accepted as --settings FILE)
   --out DIR      the app folder to write
-  --app-id ID    the application id, a reversed domain name (default ${defaultAppIdentity.appId})
-  --name NAME    the app's name (default ${defaultAppIdentity.appName})
+  --app-id ID    the application id, a reversed domain name (default: the host of app_url
+                 reversed, www.shop.example giving example.shop.www)
+  --name NAME    the app's name (default: the value of "${nameSettingKey}", the app bar's title)
   --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
                  the app (its desktop entry registers the scheme)
   --link-host H  a host whose links the app opens besides the host of app_url (and its
@@ -119,6 +126,8 @@ an earlier build; nothing is written unless the whole build succeeds.
         });
         report(app.warnings, file, err);
         out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}${app.warnings.length > 0 ? ` with ${summary(app.warnings)}` : ''}.`);
+        const origins = app.identityOrigins ?? [];
+        if (origins.length > 0) out(`${origins.join('; ').replace(/^./, (first) => first.toUpperCase())}.`);
         out(`Start it with: ${shellWord(app.launcher)}`);
         out(`Add it to your applications with: siteshell install ${shellWord(app.outDir)}`);
         return 0;
@@ -181,7 +190,9 @@ existing file is never overwritten.`,
         const code = (error as { code?: unknown }).code;
         throw new UsageError(code === 'EEXIST' ? `${file} exists already; it is left as it is. Give a new file name.` : `cannot write ${file} (${error instanceof Error ? error.message : String(error)}).`);
       }
-      out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings. Change "app_url" and the rest, then: siteshell check ${shellWord(file)}`);
+      out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings, with the values of an example app. Every customer changes these:`);
+      for (const [key, why] of keysEveryCustomerChanges) out(`  "${key}": ${why}`);
+      out(`Then: siteshell check ${shellWord(file)}`);
       return Promise.resolve(0);
     },
   },
@@ -269,7 +280,7 @@ export async function runCli(args: readonly string[], out: Output, err: Output):
       return 2;
     }
     if (error instanceof SettingsFileError || error instanceof AppIdentityError || error instanceof CustomerAssetsError || error instanceof BundleError) {
-      err(`siteshell ${name}: ${error.message}\nNothing was written.`);
+      err(`siteshell ${name}: ${error.message}${name === 'check' ? '' : '\nNothing was written.'}`);
       return 1;
     }
     if (error instanceof AppFolderError || error instanceof InstallError || error instanceof PackageError) {
