@@ -5,7 +5,9 @@ import type { SettingsTable } from '../src/config/settings_table.ts';
 import { Settings } from '../src/config/settings.ts';
 import { type AppIdentity, AppIdentityError, appIdFromSiteUrl, checkAppIdentity } from './app_identity.ts';
 import { type AppManifest, appManifestFile, writeAppFolder } from './app_folder_output.ts';
+import { readAppIcon, iconsDir, writeAppIcons } from './app_icons.ts';
 import { checkCustomerAssets, type CustomerAsset } from './customer_assets.ts';
+import { defaultLicense, listingProblem, metainfoFile, metainfoXml } from './metainfo.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
 import type { FilePosition, Finding } from './findings.ts';
 import { writeIconFont } from './icon_font.ts';
@@ -32,6 +34,12 @@ export interface BuildRequest extends LinkOptions {
   readonly source?: string;
   /** Where each key stands in the settings file, for the messages. */
   readonly positions?: ReadonlyMap<string, FilePosition>;
+  /** The licence of the app for software centres, an SPDX expression; `defaultLicense` when not given. */
+  readonly license?: string;
+  /** The line a software centre shows under the name; `defaultSummary` when not given. */
+  readonly summary?: string;
+  /** The app's icon, a PNG or an SVG; the splash logo when not given. */
+  readonly iconFile?: string;
   /** Told one line as each stage of the build begins. */
   readonly onProgress?: (line: string) => void;
 }
@@ -92,6 +100,8 @@ export class BundleError extends Error {
 }
 
 const sourceAssetsDir = join(repoRoot, 'assets');
+/** The image that stands for the app on the desktop when no icon is given: its splash logo. */
+export const appIconAsset = 'logo_splash.png';
 /** The launcher's name in the app folder. */
 export const launcherFile = 'siteshell';
 
@@ -110,8 +120,19 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const warnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
   // Read after the check: a name or id left out comes from settings that are known to be sound.
   const { origins, ...identity } = buildIdentity(request);
+  const listing = listingProblem(request.license, request.summary);
+  if (listing !== undefined) throw new AppIdentityError(listing);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
-  const manifest: AppManifest = { builtBy: 'siteshell', ...identity, ...(linkScheme === undefined ? {} : { linkScheme }) };
+  const iconFile = request.iconFile ?? customerAssets.find((asset) => asset.name === appIconAsset)?.path ?? join(sourceAssetsDir, appIconAsset);
+  const icon = await readAppIcon(iconFile);
+  const manifest: AppManifest = {
+    builtBy: 'siteshell',
+    ...identity,
+    ...(linkScheme === undefined ? {} : { linkScheme }),
+    siteUrl: new Settings(request.table).get('app_url') ?? '',
+    license: request.license ?? defaultLicense,
+    ...(request.summary === undefined ? {} : { summary: request.summary.trim() }),
+  };
   const entry = desktopEntry(manifest, launcherFile);
 
   const stages: BuildStage[] = [
@@ -134,9 +155,16 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
     },
     { title: 'Writing the launcher', run: (dir) => writeLauncher(dir, identity) },
     {
-      title: 'Writing the desktop entry',
+      title: 'Writing the icons',
+      run: async (dir) => {
+        await writeAppIcons(join(dir, iconsDir), identity.appId, icon);
+      },
+    },
+    {
+      title: 'Writing the desktop entry and the metainfo',
       run: async (dir) => {
         await writeFile(join(dir, desktopEntryFile(identity.appId)), entry);
+        await writeFile(join(dir, metainfoFile(identity.appId)), metainfoXml(manifest));
         await writeFile(join(dir, appManifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
       },
     },
