@@ -60,7 +60,7 @@ export function packagedAppDir(appId: string): string {
 const maintainerSyntax = /^[^<>,\n]*[^<>,\s][^<>,\n]* <[^<>@\s]+@[^<>\s]+>$/;
 
 function maintainerOf(request: DebRequest, env: NodeJS.ProcessEnv): string {
-  const fromEnv = env.DEBFULLNAME !== undefined && env.DEBEMAIL !== undefined ? `${env.DEBFULLNAME} <${env.DEBEMAIL}>` : undefined;
+  const fromEnv = env.DEBFULLNAME !== undefined && env.DEBFULLNAME !== '' && env.DEBEMAIL !== undefined && env.DEBEMAIL !== '' ? `${env.DEBFULLNAME} <${env.DEBEMAIL}>` : undefined;
   const maintainer = request.maintainer ?? fromEnv;
   if (maintainer === undefined) {
     throw new PackageError('A Debian package names who maintains it: give --maintainer "Name <address>" (or set DEBFULLNAME and DEBEMAIL).');
