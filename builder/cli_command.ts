@@ -78,7 +78,7 @@ function oneSettingsFile(positionals: readonly string[], flag: string | undefine
 
 /** A shell word for a path, so the printed command can be pasted. */
 function shellWord(path: string): string {
-  return /^[A-Za-z0-9_./-]+$/.test(path) ? path : `'${path.replace(/'/g, "'\\''")}'`;
+  return /^[A-Za-z0-9_./+-]+$/.test(path) ? path : `'${path.replace(/'/g, "'\\''")}'`;
 }
 
 const commands: Readonly<Record<string, Command>> = {

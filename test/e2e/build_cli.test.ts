@@ -115,6 +115,20 @@ describe('siteshell build', () => {
     assert.match(refused.stderr, /notes\.txt is not one of the app's images/);
   });
 
+  it('installs an SVG icon as the scalable one, and refuses an icon that is no image, writing nothing', () => {
+    const file = settingsFile('icon.json', defaultSettingsWith());
+    const svg = settingsFile('icon.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="8"/></svg>\n');
+    const out = join(work, 'svg-icon');
+    const built = siteshell('build', file, '--out', out, '--app-id', 'org.example.Svg', '--icon', svg);
+    assert.equal(built.status, 0, built.stderr);
+    assert.deepEqual(readdirSync(join(out, 'icons'), { recursive: true }).map(String).filter((path) => path.includes('.')), ['hicolor/scalable/apps/org.example.Svg.svg']);
+    assert.equal(readFileSync(join(out, 'icons/hicolor/scalable/apps/org.example.Svg.svg'), 'utf8'), readFileSync(svg, 'utf8'));
+    const notImage = siteshell('build', file, '--out', join(work, 'bad-icon'), '--icon', settingsFile('icon.png', 'GIF89a'));
+    assert.equal(notImage.status, 1);
+    assert.match(notImage.stderr, /^siteshell build: The icon .*icon\.png cannot be read as a PNG image .*Give a PNG or an SVG file\.\nNothing was written\.\n$/);
+    assert.equal(existsSync(join(work, 'bad-icon')), false);
+  });
+
   it('never deletes or overwrites what it did not make', () => {
     const file = settingsFile('safe.json', defaultSettingsWith());
     // A folder of the user's, with an assets/ folder of their own.
