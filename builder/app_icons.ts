@@ -6,6 +6,9 @@ import { encodePng, type RgbaImage } from './png_encoder.ts';
 /** The sizes of the hicolor theme that GNOME's shell, launcher and software centre show. */
 export const iconSizes: readonly number[] = [48, 64, 128, 256];
 
+/** The largest side of a PNG icon that is read: far more than the largest size drawn. */
+export const maxIconSide = 8192;
+
 /** The folder of an app folder (and of a data folder) that holds the icon theme's files. */
 export const iconsDir = 'icons';
 
@@ -37,6 +40,11 @@ export async function readAppIcon(path: string): Promise<AppIconSource> {
     const text = bytes.toString('utf8');
     if (!/<svg[\s>]/.test(text)) throw new AppIconError(`The icon ${path} is not an SVG image (it has no <svg> element).`);
     return { kind: 'svg', text };
+  }
+  // The size is read from the header first: decoding a huge image would take gigabytes.
+  const side = bytes.length >= 24 ? Math.max(bytes.readUInt32BE(16), bytes.readUInt32BE(20)) : 0;
+  if (side > maxIconSide) {
+    throw new AppIconError(`The icon ${path} is ${String(side)} pixels wide or high; give one of at most ${String(maxIconSide)} (the largest icon drawn is 256), or an SVG.`);
   }
   try {
     const png = PNG.sync.read(bytes);
@@ -98,21 +106,19 @@ function axisWeights(from: number, to: number): { readonly first: number; readon
 
 /** The image at another size, filtered in premultiplied alpha so transparent edges do not darken. */
 function resample(image: RgbaImage, width: number, height: number): RgbaImage {
-  const premultiplied = new Float64Array(image.width * image.height * 4);
-  for (let i = 0; i < image.width * image.height; i += 1) {
-    const alpha = (image.pixels[i * 4 + 3] ?? 0) / 255;
-    for (let c = 0; c < 3; c += 1) premultiplied[i * 4 + c] = (image.pixels[i * 4 + c] ?? 0) * alpha;
-    premultiplied[i * 4 + 3] = alpha;
-  }
+  const source = image.pixels;
   const columns = axisWeights(image.width, width);
   const rows = axisWeights(image.height, height);
   const across = new Float64Array(width * image.height * 4);
   for (let y = 0; y < image.height; y += 1) {
     columns.forEach(({ first, weights }, x) => {
       for (let k = 0; k < weights.length; k += 1) {
-        const weight = weights[k] ?? 0;
-        const source = (y * image.width + first + k) * 4;
-        for (let c = 0; c < 4; c += 1) across[(y * width + x) * 4 + c] = (across[(y * width + x) * 4 + c] ?? 0) + (premultiplied[source + c] ?? 0) * weight;
+        const at = (y * image.width + first + k) * 4;
+        // Premultiplied as it is read: no copy of a large image is kept.
+        const alphaWeight = ((source[at + 3] ?? 0) / 255) * (weights[k] ?? 0);
+        const target = (y * width + x) * 4;
+        for (let c = 0; c < 3; c += 1) across[target + c] = (across[target + c] ?? 0) + (source[at + c] ?? 0) * alphaWeight;
+        across[target + 3] = (across[target + 3] ?? 0) + alphaWeight;
       }
     });
   }
@@ -122,8 +128,8 @@ function resample(image: RgbaImage, width: number, height: number): RgbaImage {
       const sum = [0, 0, 0, 0];
       for (let k = 0; k < weights.length; k += 1) {
         const weight = weights[k] ?? 0;
-        const source = ((first + k) * width + x) * 4;
-        for (let c = 0; c < 4; c += 1) sum[c] = (sum[c] ?? 0) + (across[source + c] ?? 0) * weight;
+        const at = ((first + k) * width + x) * 4;
+        for (let c = 0; c < 4; c += 1) sum[c] = (sum[c] ?? 0) + (across[at + c] ?? 0) * weight;
       }
       const alpha = sum[3] ?? 0;
       const target = (y * width + x) * 4;

@@ -34,6 +34,9 @@ describe('the app icon', () => {
       writeFileSync(join(work, 'icon.svg'), '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>');
       writeFileSync(join(work, 'broken.png'), 'not a png');
       writeFileSync(join(work, 'plain.svg'), '<html></html>');
+      const huge = encodePng(solid(1, 1, [0, 0, 0]));
+      huge.writeUInt32BE(20_000, 16);
+      writeFileSync(join(work, 'huge.png'), huge);
       const png = await readAppIcon(join(work, 'icon.png'));
       assert.equal(png.kind === 'png' ? `${String(png.image.width)}x${String(png.image.height)}` : png.kind, '3x5');
       const svg = await readAppIcon(join(work, 'icon.svg'));
@@ -43,6 +46,7 @@ describe('the app icon', () => {
         ['broken.png', /cannot be read as a PNG image .*Give a PNG or an SVG file\./],
         ['plain.svg', /is not an SVG image/],
         ['absent.png', /Cannot read the icon/],
+        ['huge.png', /is 20000 pixels wide or high; give one of at most 8192/],
       ] as const) {
         await assert.rejects(readAppIcon(join(work, file)), (error: unknown) => error instanceof AppIconError && message.test(error.message));
       }
