@@ -64,6 +64,23 @@ export interface BuiltApp extends AppIdentity {
 /** The setting whose value names the app when no name is given: the title its app bar shows. */
 export const nameSettingKey = 'app_bar_default_title';
 
+/** A warning when the app bar shows another name than the window and splash screen do. */
+function nameWarnings(table: SettingsTable, appName: string, positions?: ReadonlyMap<string, FilePosition>): Finding[] {
+  const settings = new Settings(table);
+  const title = settings.get(nameSettingKey);
+  if (settings.get('module_status_app_bar') !== '1' || title === undefined || title.trim() === appName.trim()) return [];
+  return [
+    {
+      severity: 'warning',
+      key: nameSettingKey,
+      position: positions?.get(nameSettingKey),
+      message:
+        `"${nameSettingKey}" is ${JSON.stringify(title)}, and the app is named ${JSON.stringify(appName)} (--name): its window and splash screen show the one, its app bar the other, ` +
+        `so the app seems to change its name. Give --name the same text, or leave --name out to name the app after "${nameSettingKey}".`,
+    },
+  ];
+}
+
 /** The identity of a build: the one given, or the name and id that the settings give, checked. */
 export function buildIdentity(request: Pick<BuildRequest, 'table' | 'appId' | 'appName'>): AppIdentity & { readonly origins: readonly string[] } {
   const settings = new Settings(request.table);
@@ -117,9 +134,10 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   progress('Checking the settings');
   const links = checkLinkOptions(request);
   const linkScheme = links.linkScheme;
-  const warnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
+  const settingsWarnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
   // Read after the check: a name or id left out comes from settings that are known to be sound.
   const { origins, ...identity } = buildIdentity(request);
+  const warnings = [...settingsWarnings, ...nameWarnings(request.table, identity.appName, request.positions)];
   const listing = listingProblem(request.license, request.summary);
   if (listing !== undefined) throw new AppIdentityError(listing);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);

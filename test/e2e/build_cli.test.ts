@@ -44,7 +44,7 @@ function folderContents(dir: string): Map<string, string> {
 describe('siteshell build', () => {
   it('writes a runnable app folder: bundle with the version pins, the table as data, assets, launcher and desktop entry', () => {
     // Written in reverse: the compiled table still follows the table's order.
-    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', bottom_nav_item_actions: 'http://127.0.0.1:9<=>http://127.0.0.1:9/live', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
+    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', bottom_nav_item_actions: 'http://127.0.0.1:9<=>http://127.0.0.1:9/live', app_bar_default_title: 'Good App', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
     const file = settingsFile('good.json', JSON.stringify(Object.fromEntries(settings)));
     const out = join(work, 'good-app');
     const result = siteshell('build', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App', '--scheme', 'goodapp');
@@ -328,6 +328,11 @@ describe('siteshell init, check and --help', () => {
     assert.ok(lines.includes('The name is the value of "app_bar_default_title" (give --name for another); the app id is the host of "app_url" reversed (give --app-id for another).'), result.stdout);
     assert.match(readFileSync(join(out, 'example.my_shop.www.desktop'), 'utf8'), /^Name=My Shop$/m);
     assert.match(readFileSync(join(out, 'app.js'), 'utf8'), /appId: "example\.my_shop\.www", appName: "My Shop"/);
+
+    // Another --name than the app bar's: the app would seem to change its name after the splash.
+    const renamed = siteshell('build', file, '--out', out, '--name', 'Shop');
+    assert.equal(renamed.status, 0, renamed.stderr);
+    assert.match(renamed.stderr, /named\.json:\d+:3: warning: "app_bar_default_title" is "My Shop", and the app is named "Shop" \(--name\): its window and splash screen show the one, its app bar the other/);
   });
 
   it('prints the first 100 findings of a file and counts the rest', () => {
