@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import type { FilePosition } from '../../builder/findings.ts';
+import { checkSettings } from '../../builder/settings_checks.ts';
 import { parseSettingsJson, schemaKey, SettingsFileError } from '../../builder/settings_file.ts';
+import { defaultSettingsTable } from '../../src/config/settings_table.ts';
 
 // Fixed seed and bounded time: the same cases on every run, and a run that cannot finish fails.
 const runs = { seed: 20_261_220, numRuns: 10_000, interruptAfterTimeLimit: 60_000, markInterruptAsFailure: true } as const;
@@ -114,6 +116,30 @@ describe('the settings file reader, for any input', () => {
         const lines = text.split('\n').length;
         for (const finding of source.findings) {
           assert.ok(finding.position !== undefined && finding.position.line >= 1 && finding.position.line <= lines && finding.position.column >= 1, finding.message);
+        }
+      }),
+      runs,
+    );
+  });
+});
+
+describe('the checks of a settings table, for any values', () => {
+  it('report findings for any table the reader gives, and never throw', () => {
+    const keys = defaultSettingsTable.map(([key]) => key);
+    // Values the app's readers meet: URLs and lists of them, numbers, flags, colours and any text.
+    const value = fc.oneof(
+      anyText,
+      fc.webUrl(),
+      fc.array(fc.oneof(fc.webUrl(), anyText), { maxLength: 3 }).map((items) => items.join('<=>')),
+      fc.constantFrom('0', '1', '2', '', ' 1', '#fff', '#c2001d', '-1', '4294967296', 'mailto:a@b', 'http://[x'),
+    );
+    const changes = fc.dictionary(fc.oneof(fc.constantFrom(...keys), anyText), value, { maxKeys: 8 });
+    const removed = fc.subarray(keys, { maxLength: 3 });
+    fc.assert(
+      fc.property(changes, removed, (changed, missing) => {
+        const table = [...defaultSettingsTable.filter(([key]) => !missing.includes(key) && !(key in changed)), ...Object.entries(changed)];
+        for (const finding of checkSettings(table)) {
+          assert.ok(finding.message.length > 0 && (finding.severity === 'error' || finding.severity === 'warning'));
         }
       }),
       runs,
