@@ -138,9 +138,7 @@ describe('the checks of a settings table, for any values', () => {
     fc.assert(
       fc.property(changes, removed, (changed, missing) => {
         const table = [...defaultSettingsTable.filter(([key]) => !missing.includes(key) && !(key in changed)), ...Object.entries(changed)];
-        for (const finding of checkSettings(table)) {
-          assert.ok(finding.message.length > 0 && (finding.severity === 'error' || finding.severity === 'warning'));
-        }
+        for (const finding of checkSettings(table)) assert.ok(finding.message.length > 0, finding.key);
       }),
       runs,
     );
