@@ -61,6 +61,18 @@ export async function builtAppManifest(dir: string): Promise<AppManifest> {
 }
 
 /**
+ * The icon files of a build, under its `icons` folder; an error when the folder was built before
+ * builds had icons and metainfo, which `install` and `package` need.
+ */
+export async function builtIconFiles(appDir: string, appId: string): Promise<string[]> {
+  const files = await readdir(join(appDir, iconsDir), { recursive: true }).catch(() => undefined);
+  if (files === undefined || (await readTextOrUndefined(join(appDir, metainfoFile(appId)))) === undefined) {
+    throw new InstallError(`${appDir} was built by an earlier siteshell, without the icons and metainfo that an install or a package needs. Build it again with "siteshell build".`);
+  }
+  return files.filter((file) => file.endsWith('.png') || file.endsWith('.svg'));
+}
+
+/**
  * Puts the app's desktop entry (pointing at the folder's launcher, and registering its scheme),
  * its metainfo and its icons under the user's data folder. The same app installed again is an
  * update; another app of the same id is replaced only when `replace` is set.
@@ -71,10 +83,7 @@ export async function installApp(dir: string, options: { readonly dataHome?: str
   const manifest = await builtAppManifest(appDir);
   const paths = installedPaths(dataHome, manifest.appId);
   const launcher = join(appDir, launcherFile);
-  const builtIcons = await readdir(join(appDir, iconsDir), { recursive: true }).catch(() => undefined);
-  if (builtIcons === undefined || (await readTextOrUndefined(join(appDir, metainfoFile(manifest.appId)))) === undefined) {
-    throw new InstallError(`${appDir} was built by an earlier siteshell, without the icons and metainfo that an install needs. Build it again with "siteshell build".`);
-  }
+  const builtIcons = await builtIconFiles(appDir, manifest.appId);
   const existing = await readTextOrUndefined(paths.entry);
   let replaced: InstalledApp['replaced'];
   if (existing !== undefined) {
@@ -98,7 +107,7 @@ export async function installApp(dir: string, options: { readonly dataHome?: str
   // An update may change the icon's form (PNG sizes or SVG): the earlier files go first.
   await removeFiles([...paths.icons, legacyIconPath(dataHome, manifest.appId)]);
   const icons: string[] = [];
-  for (const file of builtIcons.filter((entry) => entry.endsWith('.png') || entry.endsWith('.svg'))) {
+  for (const file of builtIcons) {
     const target = join(paths.iconsFolder, file);
     await mkdir(dirname(target), { recursive: true });
     await copyFile(join(appDir, iconsDir, file), target);

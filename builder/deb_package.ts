@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { iconsDir } from './app_icons.ts';
 import { defaultPackageVersion } from './app_identity.ts';
 import { type AppManifest, normaliseModes } from './app_folder_output.ts';
-import { builtAppManifest } from './app_install.ts';
+import { builtAppManifest, builtIconFiles } from './app_install.ts';
 import { launcherFile } from './build_app.ts';
 import { checkDebFileName, checkDebianVersion, DebianNameError, debianPackageName } from './debian_names.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
@@ -110,6 +110,7 @@ function copyright(manifest: AppManifest, copyrightNotice: string): string {
 export async function packageDeb(request: DebRequest, env: NodeJS.ProcessEnv = process.env): Promise<MadePackage> {
   const appDir = resolve(request.appDir);
   const manifest = await builtAppManifest(appDir);
+  await builtIconFiles(appDir, manifest.appId);
   const maintainer = maintainerOf(request, env);
   let name: string;
   let version: string;

@@ -97,6 +97,15 @@ describe('siteshell install and uninstall', () => {
       const notBuilt = siteshell(['install', work], session.env);
       assert.equal(notBuilt.status, 1);
       assert.match(notBuilt.stderr, /is not an app folder built by siteshell \(it has no siteshell-app\.json\)/);
+      // A folder of an earlier builder, without icons and metainfo: build again, for install and package alike.
+      const earlier = join(work, 'earlier-build');
+      spawnSync('mkdir', ['-p', earlier]);
+      writeFileSync(join(earlier, 'siteshell-app.json'), JSON.stringify({ builtBy: 'siteshell', appId: 'com.example.Earlier', appName: 'Earlier' }));
+      for (const args of [['install', earlier], ['package', earlier, '--format', 'deb', '--maintainer', 'A <a@example.com>']]) {
+        const refused = siteshell(args, session.env);
+        assert.equal(refused.status, 1);
+        assert.match(refused.stderr, /was built by an earlier siteshell, without the icons and metainfo that an install or a package needs\. Build it again/);
+      }
       const foreign = join(session.dataHome, 'applications', 'com.example.Foreign.desktop');
       spawnSync('mkdir', ['-p', join(session.dataHome, 'applications')]);
       writeFileSync(foreign, '[Desktop Entry]\nName=Mine\n');
