@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import type { FilePosition } from '../../builder/findings.ts';
-import { checkSettings } from '../../builder/settings_checks.ts';
+import { checkSettings, similarKey } from '../../builder/settings_checks.ts';
 import { parseSettingsJson, schemaKey, SettingsFileError } from '../../builder/settings_file.ts';
 import { defaultSettingsTable } from '../../src/config/settings_table.ts';
 
@@ -139,6 +139,41 @@ describe('the checks of a settings table, for any values', () => {
       fc.property(changes, removed, (changed, missing) => {
         const table = [...defaultSettingsTable.filter(([key]) => !missing.includes(key) && !(key in changed)), ...Object.entries(changed)];
         for (const finding of checkSettings(table)) assert.ok(finding.message.length > 0, finding.key);
+      }),
+      runs,
+    );
+  });
+});
+
+/** The plain edit distance, the whole table: the oracle of the bounded look-up. */
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
+  for (let i = 1; i <= a.length; i += 1) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j += 1) current[j] = Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + (a[i - 1] === b[j - 1] ? 0 : 1));
+    previous = current;
+  }
+  return previous[b.length] ?? 0;
+}
+
+describe('the suggestion for an unknown key', () => {
+  it('is a key at the least edit distance when that is within a third of the length (3 at most), else none', () => {
+    const keys = defaultSettingsTable.map(([key]) => key);
+    // Keys of the app with a few characters changed, inserted or removed, and any text.
+    const edit = fc.tuple(fc.nat(), fc.constantFrom('change', 'insert', 'remove'), fc.constantFrom('a', 'e', '_', 'x', 'O'));
+    const misspelt = fc.tuple(fc.constantFrom(...keys), fc.array(edit, { maxLength: 5 })).map(([key, edits]) =>
+      edits.reduce((text, [at, kind, character]) => {
+        const place = at % (text.length + 1);
+        return kind === 'insert' ? text.slice(0, place) + character + text.slice(place) : text.slice(0, place) + (kind === 'change' ? character : '') + text.slice(place + 1);
+      }, key),
+    );
+    fc.assert(
+      fc.property(fc.oneof(misspelt, anyText), (key) => {
+        const lower = key.toLowerCase();
+        const nearest = Math.min(...keys.map((candidate) => editDistance(lower, candidate)));
+        const suggested = similarKey(key);
+        if (nearest > Math.min(3, Math.floor(lower.length / 3))) assert.equal(suggested, undefined);
+        else assert.equal(suggested === undefined ? undefined : editDistance(lower, suggested), nearest, String(suggested));
       }),
       runs,
     );
