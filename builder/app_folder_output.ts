@@ -1,5 +1,5 @@
 import { chmod, lstat, mkdir, mkdtemp, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /**
  * The file that marks a folder as an app built by this tool, and describes the app for `install`
@@ -12,6 +12,10 @@ export interface AppManifest {
   readonly appId: string;
   readonly appName: string;
   readonly linkScheme?: string;
+  /** The site ("app_url"), the licence and the summary, for the AppStream metainfo (builds before these had none). */
+  readonly siteUrl?: string;
+  readonly license?: string;
+  readonly summary?: string;
 }
 
 /** Thrown when the app folder cannot be written or must not be replaced; nothing of the user's is touched. */
@@ -31,9 +35,10 @@ export async function readAppManifest(dir: string): Promise<AppManifest | undefi
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { builtBy, appId, appName, linkScheme } = parsed as Record<string, unknown>;
+  const { builtBy, appId, appName, ...optional } = parsed as Record<string, unknown>;
   if (builtBy !== 'siteshell' || typeof appId !== 'string' || typeof appName !== 'string') return undefined;
-  return { builtBy, appId, appName, ...(typeof linkScheme === 'string' ? { linkScheme } : {}) };
+  const texts = Object.fromEntries((['linkScheme', 'siteUrl', 'license', 'summary'] as const).flatMap((key) => (typeof optional[key] === 'string' ? [[key, optional[key]]] : [])));
+  return { builtBy, appId, appName, ...texts };
 }
 
 function reasonOf(error: unknown): string {
@@ -74,7 +79,8 @@ export async function writeAppFolder(outDir: string, write: (dir: string) => Pro
   }
   let staging: string;
   try {
-    staging = await mkdtemp(join(parent, `.${basename(outDir)}.siteshell-new-`));
+    // A short name of its own: beside a folder whose name is near the limit, a longer one would not fit.
+    staging = await mkdtemp(join(parent, '.siteshell-new-'));
   } catch (error) {
     throw new AppFolderError(`Cannot write beside ${outDir} (${reasonOf(error)}). Choose a folder that you may write to.`);
   }

@@ -2,9 +2,12 @@ import { chmod, copyFile, cp, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type Message, type Plugin } from 'esbuild';
 import type { SettingsTable } from '../src/config/settings_table.ts';
-import { type AppIdentity, checkAppIdentity, defaultAppIdentity } from './app_identity.ts';
+import { Settings } from '../src/config/settings.ts';
+import { type AppIdentity, AppIdentityError, appIdFromSiteUrl, checkAppIdentity } from './app_identity.ts';
 import { type AppManifest, appManifestFile, writeAppFolder } from './app_folder_output.ts';
+import { readAppIcon, iconsDir, writeAppIcons } from './app_icons.ts';
 import { checkCustomerAssets, type CustomerAsset } from './customer_assets.ts';
+import { defaultLicense, listingProblem, metainfoFile, metainfoXml } from './metainfo.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
 import type { FilePosition, Finding } from './findings.ts';
 import { writeIconFont } from './icon_font.ts';
@@ -21,7 +24,9 @@ export interface BuildRequest extends LinkOptions {
   readonly table: SettingsTable;
   /** The app folder to write. Replaced only when it is empty or an earlier build; see `writeAppFolder`. */
   readonly outDir: string;
+  /** The application id; by default the host of "app_url" reversed (see `appIdFromSiteUrl`). */
   readonly appId?: string;
+  /** The app's name; by default the value of `nameSettingKey`, the app bar's title. */
   readonly appName?: string;
   /** A folder with the customer's images, which take the place of the placeholders of the same name. */
   readonly assetsDir?: string;
@@ -29,6 +34,12 @@ export interface BuildRequest extends LinkOptions {
   readonly source?: string;
   /** Where each key stands in the settings file, for the messages. */
   readonly positions?: ReadonlyMap<string, FilePosition>;
+  /** The licence of the app for software centres, an SPDX expression; `defaultLicense` when not given. */
+  readonly license?: string;
+  /** The line a software centre shows under the name; `defaultSummary` when not given. */
+  readonly summary?: string;
+  /** The app's icon, a PNG or an SVG; the splash logo when not given. */
+  readonly iconFile?: string;
   /** Told one line as each stage of the build begins. */
   readonly onProgress?: (line: string) => void;
 }
@@ -46,6 +57,55 @@ export interface BuiltApp extends AppIdentity {
   readonly linkScheme?: string;
   /** The checks' warnings: the app runs, but maybe not as the customer expects. */
   readonly warnings: readonly Finding[];
+  /** Where the name and the id came from when they were not given, in words for the customer. */
+  readonly identityOrigins?: readonly string[];
+}
+
+/** The setting whose value names the app when no name is given: the title its app bar shows. */
+export const nameSettingKey = 'app_bar_default_title';
+
+/** A warning when the app bar shows another name than the window and splash screen do. */
+function nameWarnings(table: SettingsTable, appName: string, positions?: ReadonlyMap<string, FilePosition>): Finding[] {
+  const settings = new Settings(table);
+  const title = settings.get(nameSettingKey);
+  if (settings.get('module_status_app_bar') !== '1' || title === undefined || title.trim() === appName.trim()) return [];
+  return [
+    {
+      severity: 'warning',
+      key: nameSettingKey,
+      position: positions?.get(nameSettingKey),
+      message:
+        `"${nameSettingKey}" is ${JSON.stringify(title)}, and the app is named ${JSON.stringify(appName)} (--name): its window and splash screen show the one, its app bar the other, ` +
+        `so the app seems to change its name. Give --name the same text, or leave --name out to name the app after "${nameSettingKey}".`,
+    },
+  ];
+}
+
+/** The identity of a build: the one given, or the name and id that the settings give, checked. */
+export function buildIdentity(request: Pick<BuildRequest, 'table' | 'appId' | 'appName'>): AppIdentity & { readonly origins: readonly string[] } {
+  const settings = new Settings(request.table);
+  const origins: string[] = [];
+  let appName = request.appName;
+  if (appName === undefined) {
+    appName = (settings.get(nameSettingKey) ?? '').trim();
+    if (appName === '') throw new AppIdentityError(`No --name was given, and "${nameSettingKey}", which names the app otherwise, is empty. Give the app's name with --name, or set "${nameSettingKey}".`);
+    origins.push(`the name is the value of "${nameSettingKey}" (give --name for another)`);
+  }
+  let appId = request.appId;
+  if (appId === undefined) {
+    const siteUrl = settings.get('app_url') ?? '';
+    const derived = appIdFromSiteUrl(siteUrl);
+    if (derived === undefined) throw new AppIdentityError(`No --app-id was given, and the host of app_url (${JSON.stringify(siteUrl)}) is no domain name to make one from. Give one with --app-id, such as "com.example.MyApp".`);
+    try {
+      checkAppIdentity({ appId: derived, appName });
+    } catch (error) {
+      if (!(error instanceof AppIdentityError)) throw error;
+      throw new AppIdentityError(`No --app-id was given, and the id made from the host of app_url, ${JSON.stringify(derived)}, cannot serve: ${error.message} Give one with --app-id, such as "com.example.MyApp".`);
+    }
+    appId = derived;
+    origins.push(`the app id is the host of "app_url" reversed (give --app-id for another)`);
+  }
+  return { ...checkAppIdentity({ appId, appName }), origins };
 }
 
 /** Thrown when bundling fails: a fault of this tool or its checkout, not of the customer's settings. */
@@ -57,6 +117,8 @@ export class BundleError extends Error {
 }
 
 const sourceAssetsDir = join(repoRoot, 'assets');
+/** The image that stands for the app on the desktop when no icon is given: its splash logo. */
+export const appIconAsset = 'logo_splash.png';
 /** The launcher's name in the app folder. */
 export const launcherFile = 'siteshell';
 
@@ -70,15 +132,25 @@ interface BuildStage {
 export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const progress = request.onProgress ?? ((): void => undefined);
   progress('Checking the settings');
-  const identity = checkAppIdentity({
-    appId: request.appId ?? defaultAppIdentity.appId,
-    appName: request.appName ?? defaultAppIdentity.appName,
-  });
   const links = checkLinkOptions(request);
   const linkScheme = links.linkScheme;
-  const warnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
+  const settingsWarnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
+  // Read after the check: a name or id left out comes from settings that are known to be sound.
+  const { origins, ...identity } = buildIdentity(request);
+  const warnings = [...settingsWarnings, ...nameWarnings(request.table, identity.appName, request.positions)];
+  const listing = listingProblem(request.license, request.summary);
+  if (listing !== undefined) throw new AppIdentityError(listing);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
-  const manifest: AppManifest = { builtBy: 'siteshell', ...identity, ...(linkScheme === undefined ? {} : { linkScheme }) };
+  const iconFile = request.iconFile ?? customerAssets.find((asset) => asset.name === appIconAsset)?.path ?? join(sourceAssetsDir, appIconAsset);
+  const icon = await readAppIcon(iconFile);
+  const manifest: AppManifest = {
+    builtBy: 'siteshell',
+    ...identity,
+    ...(linkScheme === undefined ? {} : { linkScheme }),
+    siteUrl: new Settings(request.table).get('app_url') ?? '',
+    license: request.license ?? defaultLicense,
+    ...(request.summary === undefined ? {} : { summary: request.summary.trim() }),
+  };
   const entry = desktopEntry(manifest, launcherFile);
 
   const stages: BuildStage[] = [
@@ -101,9 +173,16 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
     },
     { title: 'Writing the launcher', run: (dir) => writeLauncher(dir, identity) },
     {
-      title: 'Writing the desktop entry',
+      title: 'Writing the icons',
+      run: async (dir) => {
+        await writeAppIcons(join(dir, iconsDir), identity.appId, icon);
+      },
+    },
+    {
+      title: 'Writing the desktop entry and the metainfo',
       run: async (dir) => {
         await writeFile(join(dir, desktopEntryFile(identity.appId)), entry);
+        await writeFile(join(dir, metainfoFile(identity.appId)), metainfoXml(manifest));
         await writeFile(join(dir, appManifestFile), `${JSON.stringify(manifest, null, 2)}\n`);
       },
     },
@@ -115,7 +194,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
       await stage.run(dir);
     }
   });
-  return { ...identity, ...appFolderPaths(outDir, identity.appId), ...(linkScheme === undefined ? {} : { linkScheme }), warnings };
+  return { ...identity, ...appFolderPaths(outDir, identity.appId), ...(linkScheme === undefined ? {} : { linkScheme }), warnings, identityOrigins: origins };
 }
 
 /** Where the parts of an app folder are. */

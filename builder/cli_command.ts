@@ -2,12 +2,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { parseArgs, type ParseArgsConfig } from 'node:util';
 import { defaultSettingsTable } from '../src/config/settings_table.ts';
-import { AppIdentityError, defaultAppIdentity } from './app_identity.ts';
+import { AppIconError } from './app_icons.ts';
+import { AppIdentityError } from './app_identity.ts';
 import { InstallError, installApp, uninstallApp, userDataHome } from './app_install.ts';
-import { AppFolderError, BundleError, buildApp } from './build_app.ts';
+import { AppFolderError, BundleError, buildApp, nameSettingKey } from './build_app.ts';
 import { CustomerAssetsError } from './customer_assets.ts';
 import { PackageError, packageDeb } from './deb_package.ts';
 import { type Finding, SettingsCheckError, formatFinding, hasErrors } from './findings.ts';
+import { keysEveryCustomerChanges } from './setting_rules.ts';
 import { checkSettings } from './settings_checks.ts';
 import { SettingsFileError, type SettingsSource, readSettingsFile, schemaKey } from './settings_file.ts';
 import { settingsSchemaPath } from './settings_schema.ts';
@@ -46,17 +48,22 @@ function texts(values: OptionValues, name: string): string[] | undefined {
   return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : undefined;
 }
 
-/** Prints the findings, warnings after errors; gives whether any is an error. */
+/** At most this many findings are printed, as compilers stop; the summary still counts them all. */
+export const shownFindings = 100;
+
+/** Prints the findings, warnings after errors, the first `shownFindings` only; gives whether any is an error. */
 function report(findings: readonly Finding[], source: string, err: Output): boolean {
   const ordered = [...findings.filter((finding) => finding.severity === 'error'), ...findings.filter((finding) => finding.severity === 'warning')];
-  for (const finding of ordered) err(formatFinding(source, finding));
+  for (const finding of ordered.slice(0, shownFindings)) err(formatFinding(source, finding));
+  const rest = ordered.length - shownFindings;
+  if (rest > 0) err(`${source}: ${rest.toLocaleString('en')} more finding${rest === 1 ? '' : 's'} not shown; mend the ones above and check again.`);
   return hasErrors(findings);
 }
 
 function summary(findings: readonly Finding[]): string {
   const errors = findings.filter((finding) => finding.severity === 'error').length;
   const warnings = findings.length - errors;
-  const count = (n: number, what: string): string => `${String(n)} ${what}${n === 1 ? '' : 's'}`;
+  const count = (n: number, what: string): string => `${n.toLocaleString('en')} ${what}${n === 1 ? '' : 's'}`;
   return `${count(errors, 'error')}, ${count(warnings, 'warning')}`;
 }
 
@@ -71,12 +78,13 @@ function oneSettingsFile(positionals: readonly string[], flag: string | undefine
 
 /** A shell word for a path, so the printed command can be pasted. */
 function shellWord(path: string): string {
-  return /^[A-Za-z0-9_./-]+$/.test(path) ? path : `'${path.replace(/'/g, "'\\''")}'`;
+  return /^[A-Za-z0-9_./+-]+$/.test(path) ? path : `'${path.replace(/'/g, "'\\''")}'`;
 }
 
 const commands: Readonly<Record<string, Command>> = {
   build: {
     usage: `Usage: siteshell build SETTINGS.json --out DIR [--app-id ID] [--name NAME] [--scheme SCHEME] [--link-host HOST]... [--assets DIR]
+                      [--icon FILE] [--license SPDX] [--summary TEXT]
 
 Checks the settings, then builds a runnable app folder in DIR: the bundled app with its settings
 compiled in, its assets, a launcher DIR/siteshell and a desktop entry. DIR must be new, empty, or
@@ -84,15 +92,32 @@ an earlier build; nothing is written unless the whole build succeeds.
 
   SETTINGS.json  the customer's settings (also accepted as --settings FILE)
   --out DIR      the app folder to write
-  --app-id ID    the application id, a reversed domain name (default ${defaultAppIdentity.appId})
-  --name NAME    the app's name (default ${defaultAppIdentity.appName})
+  --app-id ID    the application id, a reversed domain name (default: the host of app_url
+                 reversed, www.shop.example giving example.shop.www)
+  --name NAME    the app's name (default: the value of "${nameSettingKey}", the app bar's title)
   --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
                  the app (its desktop entry registers the scheme)
   --link-host H  a host whose links the app opens besides the host of app_url (and its
                  subdomains); may be given several times
   --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
-                 logo_drawer_nav.png) in place of the placeholders`,
-    options: { settings: { type: 'string' }, out: { type: 'string' }, 'app-id': { type: 'string' }, name: { type: 'string' }, scheme: { type: 'string' }, 'link-host': { type: 'string', multiple: true }, assets: { type: 'string' } },
+                 logo_drawer_nav.png) in place of the placeholders
+  --icon FILE    the app's icon, a PNG (drawn at 48, 64, 128 and 256 px) or an SVG; by default
+                 the splash logo
+  --license L    the app's licence for software centres, an SPDX expression (default
+                 LicenseRef-proprietary)
+  --summary TEXT the line software centres show under the name (default "Desktop app of HOST")`,
+    options: {
+      settings: { type: 'string' },
+      out: { type: 'string' },
+      'app-id': { type: 'string' },
+      name: { type: 'string' },
+      scheme: { type: 'string' },
+      'link-host': { type: 'string', multiple: true },
+      assets: { type: 'string' },
+      icon: { type: 'string' },
+      license: { type: 'string' },
+      summary: { type: 'string' },
+    },
     async run(positionals, values, out, err) {
       const file = oneSettingsFile(positionals, text(values, 'settings'));
       const outDir = text(values, 'out');
@@ -112,6 +137,9 @@ an earlier build; nothing is written unless the whole build succeeds.
           linkScheme: text(values, 'scheme'),
           extraLinkHosts: texts(values, 'link-host'),
           assetsDir: text(values, 'assets'),
+          iconFile: text(values, 'icon'),
+          license: text(values, 'license'),
+          summary: text(values, 'summary'),
           source: file,
           onProgress: (stage) => {
             out(`- ${stage}`);
@@ -119,6 +147,8 @@ an earlier build; nothing is written unless the whole build succeeds.
         });
         report(app.warnings, file, err);
         out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}${app.warnings.length > 0 ? ` with ${summary(app.warnings)}` : ''}.`);
+        const origins = app.identityOrigins ?? [];
+        if (origins.length > 0) out(`${origins.join('; ').replace(/^./, (first) => first.toUpperCase())}.`);
         out(`Start it with: ${shellWord(app.launcher)}`);
         out(`Add it to your applications with: siteshell install ${shellWord(app.outDir)}`);
         return 0;
@@ -181,22 +211,28 @@ existing file is never overwritten.`,
         const code = (error as { code?: unknown }).code;
         throw new UsageError(code === 'EEXIST' ? `${file} exists already; it is left as it is. Give a new file name.` : `cannot write ${file} (${error instanceof Error ? error.message : String(error)}).`);
       }
-      out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings. Change "app_url" and the rest, then: siteshell check ${shellWord(file)}`);
+      out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings, with the values of an example app. Every customer changes these:`);
+      for (const [key, why] of keysEveryCustomerChanges) out(`  "${key}": ${why}`);
+      out(`Then: siteshell check ${shellWord(file)}`);
       return Promise.resolve(0);
     },
   },
   install: {
-    usage: `Usage: siteshell install DIR
+    usage: `Usage: siteshell install DIR [--replace]
 
 Adds the app built in DIR to your desktop: its desktop entry (which also makes it the handler of
-its URL scheme) and icon go under your data folder (${userDataHome()}).
-No root is needed. The entry starts DIR/siteshell, so keep DIR where it is.`,
-    options: {},
-    async run(positionals, _values, out, err) {
+its URL scheme), its AppStream metainfo and its icons go under your data folder
+(${userDataHome()}). No root is needed. The entry starts DIR/siteshell, so keep DIR where it is.
+Installing the same folder again updates it.
+
+  --replace  put this app in the place of another installed app that has the same id`,
+    options: { replace: { type: 'boolean' } },
+    async run(positionals, values, out, err) {
       const [dir] = positionals;
       if (dir === undefined || positionals.length > 1) throw new UsageError('give one app folder.');
-      const installed = await installApp(dir);
-      out(`Installed "${installed.manifest.appName}": ${installed.entry} and ${installed.icon}.`);
+      const installed = await installApp(dir, { replace: values.replace === true });
+      if (installed.replaced !== undefined) out(`Replaced "${installed.replaced.name}" (from ${installed.replaced.folder}), which had the id ${installed.manifest.appId}.`);
+      out(`Installed "${installed.manifest.appName}": ${installed.entry}, ${installed.metainfo} and ${String(installed.icons.length)} icon${installed.icons.length === 1 ? '' : 's'} under ${installed.iconsFolder}.`);
       const scheme = installed.manifest.linkScheme;
       if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
       if (scheme !== undefined && !installed.schemeRegistered) {
@@ -209,34 +245,38 @@ No root is needed. The entry starts DIR/siteshell, so keep DIR where it is.`,
   uninstall: {
     usage: `Usage: siteshell uninstall APP-ID
 
-Takes away the desktop entry and icon that "siteshell install" put under your data folder. The
-app folder itself stays.`,
+Takes away the desktop entry, metainfo and icons that "siteshell install" put under your data
+folder. The app folder itself stays.`,
     options: {},
     async run(positionals, _values, out) {
       const [appId] = positionals;
       if (appId === undefined || positionals.length > 1) throw new UsageError('give one app id.');
       const removed = await uninstallApp(appId);
-      out(`Uninstalled ${appId}: removed ${removed.entry} and ${removed.icon}.`);
+      out(`Uninstalled ${appId}: removed ${removed.entry}, its metainfo and its icons.`);
       return 0;
     },
   },
   package: {
-    usage: `Usage: siteshell package DIR --format deb [--output FILE.deb] [--version VERSION]
+    usage: `Usage: siteshell package DIR --format deb --maintainer "NAME <ADDRESS>" [--output FILE.deb] [--version VERSION] [--copyright C]
 
 Makes a Debian package of the app built in DIR, offline, with dpkg-deb. It installs the app under
-/opt/<app-id>/ with its desktop entry, icon and scheme handler, and depends on the Debian packages
-the app needs to run. Install it with: apt install ./FILE.deb
+/usr/share/<app-id>/ with its desktop entry, scheme handler, metainfo and icons, and depends on the
+Debian packages the app needs to run. Install it with: apt install ./FILE.deb
 
-  --format deb     the kind of package (only deb)
-  --output FILE    the package file (default <name>_<version>_all.deb here)
-  --version V      the package's version (default 1.0)`,
-    options: { format: { type: 'string' }, output: { type: 'string' }, version: { type: 'string' } },
+  --format deb       the kind of package (only deb)
+  --maintainer M     who maintains the package, "Name <address>" (default from DEBFULLNAME and
+                     DEBEMAIL)
+  --output FILE      the package file (default <name>_<version>_all.deb beside DIR)
+  --version V        the package's version, by Debian's rules (default 1.0)
+  --copyright C      the copyright holder with the years, such as "2026 Example Shop Ltd" (default
+                     this year and the maintainer's name)`,
+    options: { format: { type: 'string' }, output: { type: 'string' }, version: { type: 'string' }, maintainer: { type: 'string' }, copyright: { type: 'string' } },
     async run(positionals, values, out) {
       const [dir] = positionals;
       if (dir === undefined || positionals.length > 1) throw new UsageError('give one app folder.');
       const format = text(values, 'format');
       if (format !== 'deb') throw new UsageError(format === undefined ? '--format deb is needed.' : `the format "${format}" is not known; only deb is.`);
-      const made = await packageDeb({ appDir: dir, outFile: text(values, 'output'), version: text(values, 'version') });
+      const made = await packageDeb({ appDir: dir, outFile: text(values, 'output'), version: text(values, 'version'), maintainer: text(values, 'maintainer'), copyright: text(values, 'copyright') });
       out(`Wrote ${made.file} (package ${made.name}, depends on ${made.depends.join(', ')}).`);
       out(`Install it with: apt install ${shellWord(made.file.startsWith('/') ? made.file : `./${made.file}`)}`);
       return 0;
@@ -268,8 +308,8 @@ export async function runCli(args: readonly string[], out: Output, err: Output):
       err(`siteshell ${name}: ${error.message}\n\n${command.usage}`);
       return 2;
     }
-    if (error instanceof SettingsFileError || error instanceof AppIdentityError || error instanceof CustomerAssetsError || error instanceof BundleError) {
-      err(`siteshell ${name}: ${error.message}\nNothing was written.`);
+    if (error instanceof SettingsFileError || error instanceof AppIdentityError || error instanceof CustomerAssetsError || error instanceof AppIconError || error instanceof BundleError) {
+      err(`siteshell ${name}: ${error.message}${name === 'check' ? '' : '\nNothing was written.'}`);
       return 1;
     }
     if (error instanceof AppFolderError || error instanceof InstallError || error instanceof PackageError) {

@@ -22,15 +22,29 @@ export function formatFinding(source: string, finding: Finding): string {
   return `${where}: ${finding.severity}: ${finding.message}`;
 }
 
-/** The 1-based line and column of a character offset in `text`. */
-export function positionAt(text: string, offset: number): FilePosition {
-  let line = 1;
-  let lineStart = 0;
-  for (let index = text.indexOf('\n'); index !== -1 && index < offset; index = text.indexOf('\n', index + 1)) {
-    line += 1;
-    lineStart = index + 1;
+/**
+ * Line and column of character offsets in one text. The line starts are indexed once, so each
+ * look-up is a binary search: a file of many findings is placed in time linear in its size.
+ */
+export class TextPositions {
+  readonly #lineStarts: number[] = [0];
+
+  constructor(text: string) {
+    for (let index = text.indexOf('\n'); index !== -1; index = text.indexOf('\n', index + 1)) this.#lineStarts.push(index + 1);
   }
-  return { line, column: offset - lineStart + 1 };
+
+  /** The 1-based line and column of a character offset. */
+  at(offset: number): FilePosition {
+    const starts = this.#lineStarts;
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if ((starts[middle] ?? 0) <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return { line: low + 1, column: offset - (starts[low] ?? 0) + 1 };
+  }
 }
 
 /** A settings table that cannot be built; the message lists every error at once. */

@@ -142,6 +142,19 @@ export const settingRules: readonly SettingRule[] = [
   flag('allow_in_app_location_access', 'pages may use the location once permitted', "pages' location prompts are refused"),
 ];
 
+/**
+ * Keys whose default values are the example app's own (its site, its name, its menus and texts):
+ * every customer changes them, and `init` says so.
+ */
+export const keysEveryCustomerChanges: readonly (readonly [key: string, why: string])[] = [
+  ['app_url', 'the site'],
+  ['app_bar_default_title', "the app bar's title and, unless --name is given, the app's name"],
+  ['bottom_nav_item_titles', 'with "bottom_nav_item_actions", the bottom bar\'s entries'],
+  ['drawer_nav_item_titles', 'with "drawer_nav_item_actions", the drawer\'s entries'],
+  ['drawer_nav_header_title', 'with "drawer_nav_header_sub_title", the drawer\'s header'],
+  ['error_message', 'with "try_again_btn_text", the error view'],
+];
+
 /** Lists whose items describe one entry together; the app uses them only when their lengths agree. */
 export interface ParallelLists {
   readonly keys: readonly string[];

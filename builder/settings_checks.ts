@@ -2,6 +2,7 @@ import { Settings } from '../src/config/settings.ts';
 import type { SettingsTable } from '../src/config/settings_table.ts';
 import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
 import { extractDomain, getColorInt, haveEqualLengths, iconOf, integerOf, listOf, parseNumber, SettingValueError, splitList } from '../src/config/values.ts';
+import { entryUrlFindings } from './entry_url_checks.ts';
 import { type FilePosition, type Finding, SettingsCheckError, hasErrors } from './findings.ts';
 import { parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
 import { isValidUserAgent } from './user_agent_rule.ts';
@@ -118,30 +119,97 @@ function missingEffect(rule: SettingRule, verdict: Verdict): string {
   return verdict === undefined ? '' : `, ${verdict.text}`;
 }
 
-/** The key of the table that is closest in spelling to `key`. */
-function nearestKey(key: string): string {
-  let best = settingRules[0]?.key ?? '';
-  let bestDistance = Number.POSITIVE_INFINITY;
-  for (const rule of settingRules) {
-    const distance = editDistance(key.toLowerCase(), rule.key);
-    if (distance < bestDistance) {
-      best = rule.key;
-      bestDistance = distance;
-    }
+/**
+ * How far a misspelling may be from a key to be suggested: a third of its length, at most 3
+ * edits, so that "app_ur" finds "app_url" and "my_new_option" finds nothing.
+ */
+function suggestionReach(key: string): number {
+  return Math.min(3, Math.floor(key.length / 3));
+}
+
+/** A key with the count of each of its characters, for a cheap lower bound of the distance. */
+interface IndexedKey {
+  readonly key: string;
+  /** Character codes and their counts at the same index; the keys are ASCII. */
+  readonly codes: Int32Array;
+  readonly counts: Int32Array;
+}
+
+const indexedKeys: readonly IndexedKey[] = settingRules
+  .map((rule) => {
+    const counts = new Map<number, number>();
+    for (const character of rule.key) counts.set(character.charCodeAt(0), (counts.get(character.charCodeAt(0)) ?? 0) + 1);
+    return { key: rule.key, codes: Int32Array.from(counts.keys()), counts: Int32Array.from(counts.values()) };
+  })
+  .sort((a, b) => a.key.length - b.key.length);
+
+// The character counts of the key looked up, ASCII only (other characters match no key anyway).
+const lookedUpCounts = new Int32Array(128);
+
+/** The key of the table closest in spelling to `key`, if one is within reach. */
+export function similarKey(key: string): string | undefined {
+  const lower = key.toLowerCase();
+  let reach = suggestionReach(lower);
+  for (let index = 0; index < lower.length; index += 1) {
+    const code = lower.charCodeAt(index);
+    if (code < 128) lookedUpCounts[code] = (lookedUpCounts[code] ?? 0) + 1;
   }
+  let best: string | undefined;
+  for (const candidate of indexedKeys) {
+    // The lengths and the characters in common bound the distance from below; most keys end here.
+    if (Math.abs(candidate.key.length - lower.length) > reach) continue;
+    let shared = 0;
+    const { codes, counts } = candidate;
+    for (let index = 0; index < codes.length; index += 1) shared += Math.min(counts[index] ?? 0, lookedUpCounts[codes[index] ?? 0] ?? 0);
+    if (Math.max(lower.length, candidate.key.length) - shared > reach) continue;
+    const distance = editDistanceWithin(lower, candidate.key, reach);
+    if (distance === undefined) continue;
+    best = candidate.key;
+    if (distance === 0) break;
+    reach = distance - 1;
+  }
+  lookedUpCounts.fill(0);
   return best;
 }
 
-function editDistance(a: string, b: string): number {
-  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
-  for (let i = 1; i <= a.length; i += 1) {
-    const current = [i];
-    for (let j = 1; j <= b.length; j += 1) {
-      current[j] = Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + (a[i - 1] === b[j - 1] ? 0 : 1));
-    }
-    previous = current;
+// Two rows of the distance table, kept between calls: the look-up runs once per unknown key.
+let previousRow = new Int32Array(64);
+let currentRow = new Int32Array(64);
+
+/** The edit distance of `a` and `b` when it is at most `limit` (a band of the table only), else undefined. */
+function editDistanceWithin(a: string, b: string, limit: number): number | undefined {
+  const none = limit + 1;
+  if (previousRow.length <= b.length) {
+    previousRow = new Int32Array(b.length + 1);
+    currentRow = new Int32Array(b.length + 1);
   }
-  return previous[b.length] ?? 0;
+  let previous = previousRow;
+  let current = currentRow;
+  for (let j = 0; j <= b.length; j += 1) previous[j] = Math.min(j, none);
+  for (let i = 1; i <= a.length; i += 1) {
+    const from = Math.max(1, i - limit);
+    const to = Math.min(b.length, i + limit);
+    const charA = a.charCodeAt(i - 1);
+    current[0] = Math.min(i, none);
+    if (from > 1) current[from - 1] = none;
+    let rowBest = Math.min(i, none);
+    for (let j = from; j <= to; j += 1) {
+      const substitution = (previous[j - 1] ?? none) + (charA === b.charCodeAt(j - 1) ? 0 : 1);
+      const value = Math.min(substitution, (previous[j] ?? none) + 1, (current[j - 1] ?? none) + 1, none);
+      current[j] = value;
+      if (value < rowBest) rowBest = value;
+    }
+    if (to < b.length) current[to + 1] = none;
+    if (rowBest > limit) return undefined;
+    [previous, current] = [current, previous];
+  }
+  const distance = previous[b.length] ?? none;
+  return distance <= limit ? distance : undefined;
+}
+
+function unknownKeyMessage(key: string): string {
+  const similar = similarKey(key);
+  return `"${key}" is not a setting of this app; ${similar === undefined ? 'no key of the app is spelt like it' : `did you mean "${similar}"?`}`;
 }
 
 /**
@@ -160,7 +228,7 @@ export function checkSettings(table: SettingsTable, positions: ReadonlyMap<strin
     }
     seen.add(key);
     if (ruleOf(key) === undefined) {
-      findings.push({ severity: 'error', key, position: at(key), message: `"${key}" is not a setting of this app; did you mean "${nearestKey(key)}"?` });
+      findings.push({ severity: 'error', key, position: at(key), message: unknownKeyMessage(key) });
     }
   }
   for (const rule of settingRules) {
@@ -180,6 +248,8 @@ export function checkSettings(table: SettingsTable, positions: ReadonlyMap<strin
     const verdict = judge(rule, value);
     if (verdict !== undefined) findings.push({ severity: verdict.severity, key: rule.key, position: at(rule.key), message: `"${rule.key}" is ${shown(value)}, ${verdict.text}.` });
   }
+  // The policy reads "app_url"; when it is refused above, its answers would be guesses.
+  if (!findings.some((finding) => finding.severity === 'error' && finding.key === 'app_url')) findings.push(...entryUrlFindings(table, at));
   for (const group of parallelListGroups) {
     if (settings.get(group.feature.key) !== group.feature.text) continue;
     const lists = group.keys.map((key) => listOf(settings, key));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Node, type ParseError, parseTree, printParseErrorCode } from 'jsonc-parser';
 import type { SettingsEntry, SettingsTable } from '../src/config/settings_table.ts';
-import { type FilePosition, type Finding, positionAt } from './findings.ts';
+import { type FilePosition, type Finding, TextPositions } from './findings.ts';
 
 /** A settings file that cannot be read at all (missing, not UTF-8, not JSON); nothing is written. */
 export class SettingsFileError extends Error {
@@ -68,24 +68,61 @@ function shownCharacter(text: string, offset: number): string {
 }
 
 /**
+ * The file is a flat object (or an array of pairs): a value that is an object or array is
+ * reported as such. Far deeper nesting is refused before parsing, whose recursion it would
+ * otherwise exhaust.
+ */
+const maxNesting = 32;
+
+/** The offset of the first "[" or "{" that opens more than `maxNesting` levels, outside texts. */
+function firstTooDeep(text: string): number | undefined {
+  let depth = 0;
+  let inText = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (inText) {
+      // A text ends at its closing quote, or (unclosed) at the end of its line, as the parser reads it.
+      if (code === 0x5c) index += 1;
+      else if (code === 0x22 || code === 0x0a || code === 0x0d) inText = false;
+    } else if (code === 0x22) {
+      inText = true;
+    } else if (code === 0x5b || code === 0x7b) {
+      depth += 1;
+      if (depth > maxNesting) return index;
+    } else if (code === 0x5d || code === 0x7d) {
+      depth = Math.max(0, depth - 1);
+    }
+  }
+  return undefined;
+}
+
+/**
  * The settings of a JSON text: an object of key → value in its written order, or an array of
  * [key, value] pairs in table order. A leading byte-order mark is accepted. Entries that are not
  * a non-empty key with a text value, and a key written twice, are reported as errors, all at once.
  */
 export function parseSettingsJson(text: string, source: string): SettingsSource {
   const body = text.startsWith('\uFEFF') ? text.slice(1) : text;
+  const positions = new TextPositions(body);
+  const tooDeep = firstTooDeep(body);
+  if (tooDeep !== undefined) {
+    const { line, column } = positions.at(tooDeep);
+    throw new SettingsFileError(
+      `The settings file ${source} nests too deeply at line ${String(line)}, column ${String(column)}: more than ${String(maxNesting)} brackets are open there. ${formatHint}`,
+    );
+  }
   const errors: ParseError[] = [];
   const root = parseTree(body, errors, { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false });
   const first = errors[0];
   if (first !== undefined || root === undefined) {
     const offset = first?.offset ?? 0;
-    const { line, column } = positionAt(body, offset);
+    const { line, column } = positions.at(offset);
     const problem = first === undefined ? 'a value was expected' : (syntaxProblems[printParseErrorCode(first.error)] ?? 'the JSON cannot be read here');
     throw new SettingsFileError(
       `The settings file ${source} is not valid JSON: at line ${String(line)}, column ${String(column)} (at ${shownCharacter(body, offset)}), ${problem}. ${formatHint}`,
     );
   }
-  const collector = new EntryCollector(body);
+  const collector = new EntryCollector(positions);
   if (root.type === 'object') {
     for (const property of root.children ?? []) {
       const [keyNode, valueNode] = property.children ?? [];
@@ -118,10 +155,10 @@ class EntryCollector {
   readonly #positions = new Map<string, FilePosition>();
   readonly #findings: Finding[] = [];
 
-  constructor(readonly text: string) {}
+  constructor(readonly positions: TextPositions) {}
 
   problem(node: Node, message: string, key?: string): void {
-    this.#findings.push({ severity: 'error', message: message.charAt(0).toUpperCase() + message.slice(1), key, position: positionAt(this.text, node.offset) });
+    this.#findings.push({ severity: 'error', message: message.charAt(0).toUpperCase() + message.slice(1), key, position: this.positions.at(node.offset) });
   }
 
   add(keyNode: Node, valueNode: Node, named: string): void {
@@ -135,7 +172,7 @@ class EntryCollector {
       this.problem(keyNode, `"${key}" is set again here; it was set at line ${String(earlier.line)}, column ${String(earlier.column)}. Keep one entry per key so no value is silently lost.`, key);
       return;
     }
-    this.#positions.set(key, positionAt(this.text, keyNode.offset));
+    this.#positions.set(key, this.positions.at(keyNode.offset));
     if (valueNode.type !== 'string') {
       const literal = valueNode.type === 'number' || valueNode.type === 'boolean' ? ` (write "${String(valueNode.value)}")` : '';
       this.problem(valueNode, `the value of ${named} is ${describe(valueNode)}; every value is a text in double quotes${literal}.`, key);

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { appFolderPaths, type BuiltApp } from '../../builder/build_app.ts';
+import { debianPackageName } from '../../builder/debian_names.ts';
 import { execProgramOf } from '../../builder/desktop_entry.ts';
 import { repoRoot } from '../../builder/repo_paths.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -23,11 +24,11 @@ function siteshell(args: readonly string[], env: Readonly<Record<string, string>
 }
 
 /** Builds an app of the default table (site at `siteUrl`) with a scheme; gives its folder. */
-function buildWithScheme(name: string, appId: string, scheme: string, siteUrl = 'https://www.example.com'): string {
+function buildWithScheme(name: string, appId: string, scheme: string, siteUrl = 'https://www.example.com', extra: readonly string[] = []): string {
   const settings = join(work, `${name}.json`);
-  writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ app_url: siteUrl, module_status_splash: '0' }))));
+  writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ app_url: siteUrl, module_status_splash: '0', bottom_nav_item_actions: `${siteUrl}<=>${siteUrl}` }))));
   const out = join(work, name);
-  const built = siteshell(['build', settings, '--out', out, '--app-id', appId, '--name', `Test ${name}`, '--scheme', scheme]);
+  const built = siteshell(['build', settings, '--out', out, '--app-id', appId, '--name', `Test ${name}`, '--scheme', scheme, ...extra]);
   assert.equal(built.status, 0, built.stderr);
   return out;
 }
@@ -35,6 +36,13 @@ function buildWithScheme(name: string, appId: string, scheme: string, siteUrl = 
 /** Every path under `dir`. */
 function tree(dir: string): string[] {
   return readdirSync(dir, { recursive: true }).map(String).sort();
+}
+
+function runtimePackageList(): string[] {
+  return readFileSync(join(repoRoot, 'scripts/debian-packages.txt'), 'utf8')
+    .split('\n')
+    .filter((line) => line.endsWith('# runtime'))
+    .map((line) => line.replace(/#.*/, '').trim());
 }
 
 function run(command: string, args: readonly string[]): string {
@@ -54,7 +62,22 @@ describe('siteshell install and uninstall', () => {
       const entry = readFileSync(join(session.dataHome, 'applications/com.example.Installed.desktop'), 'utf8');
       assert.match(entry, new RegExp(`^Exec=${join(app, 'siteshell')} %u$`, 'm'));
       assert.match(entry, /^MimeType=x-scheme-handler\/installedapp;$/m);
-      assert.deepEqual(readFileSync(join(session.dataHome, 'icons/com.example.Installed.png')), readFileSync(join(app, 'assets/logo_splash.png')));
+      // The icon in the hicolor theme at each size GNOME shows, and the theme's cache refreshed.
+      for (const size of [48, 64, 128, 256]) {
+        const icon = join(session.dataHome, `icons/hicolor/${String(size)}x${String(size)}/apps/com.example.Installed.png`);
+        const header = readFileSync(icon);
+        assert.deepEqual([header.readUInt32BE(16), header.readUInt32BE(20)], [size, size], icon);
+      }
+      if (spawnSync('gtk-update-icon-cache', ['--help'], { stdio: 'ignore' }).error === undefined) {
+        assert.ok(existsSync(join(session.dataHome, 'icons/hicolor/icon-theme.cache')), 'the icon cache is refreshed');
+      }
+      const metainfo = join(session.dataHome, 'metainfo/com.example.Installed.metainfo.xml');
+      assert.match(readFileSync(metainfo, 'utf8'), /<launchable type="desktop-id">com\.example\.Installed\.desktop<\/launchable>/);
+      run('appstreamcli', ['validate', '--no-net', metainfo]);
+      // The same folder again is an update, with nothing to confirm.
+      const again = siteshell(['install', app], session.env);
+      assert.equal(again.status, 0, again.stderr);
+      assert.doesNotMatch(again.stdout, /Replaced/);
       // The desktop's own look-up finds the app as the scheme's handler.
       const handler = spawnSync('gio', ['mime', 'x-scheme-handler/installedapp'], { encoding: 'utf8', env: { ...process.env, ...session.env } });
       assert.match(handler.stdout, /Default application for “x-scheme-handler\/installedapp”: com\.example\.Installed\.desktop/);
@@ -74,6 +97,15 @@ describe('siteshell install and uninstall', () => {
       const notBuilt = siteshell(['install', work], session.env);
       assert.equal(notBuilt.status, 1);
       assert.match(notBuilt.stderr, /is not an app folder built by siteshell \(it has no siteshell-app\.json\)/);
+      // A folder of an earlier builder, without icons and metainfo: build again, for install and package alike.
+      const earlier = join(work, 'earlier-build');
+      spawnSync('mkdir', ['-p', earlier]);
+      writeFileSync(join(earlier, 'siteshell-app.json'), JSON.stringify({ builtBy: 'siteshell', appId: 'com.example.Earlier', appName: 'Earlier' }));
+      for (const args of [['install', earlier], ['package', earlier, '--format', 'deb', '--maintainer', 'A <a@example.com>']]) {
+        const refused = siteshell(args, session.env);
+        assert.equal(refused.status, 1);
+        assert.match(refused.stderr, /was built by an earlier siteshell, without the icons and metainfo that an install or a package needs\. Build it again/);
+      }
       const foreign = join(session.dataHome, 'applications', 'com.example.Foreign.desktop');
       spawnSync('mkdir', ['-p', join(session.dataHome, 'applications')]);
       writeFileSync(foreign, '[Desktop Entry]\nName=Mine\n');
@@ -90,6 +122,88 @@ describe('siteshell install and uninstall', () => {
   });
 });
 
+describe('siteshell install of an id that another app has', () => {
+  it('is refused, naming the other app, unless --replace', async () => {
+    const first = buildWithScheme('first-of-id', 'com.example.Shared', 'sharedone');
+    const second = buildWithScheme('second-of-id', 'com.example.Shared', 'sharedtwo');
+    const session = await createTestSession();
+    try {
+      assert.equal(siteshell(['install', first], session.env).status, 0);
+      const entry = join(session.dataHome, 'applications/com.example.Shared.desktop');
+      const before = readFileSync(entry, 'utf8');
+      const refused = siteshell(['install', second], session.env);
+      assert.equal(refused.status, 1);
+      assert.equal(
+        refused.stderr,
+        `siteshell install: Another app has the id com.example.Shared: "Test first-of-id", installed from ${first}. Installing this one would replace it. ` +
+          "Build this app with another --app-id, or give --replace to put it in the other's place.\n",
+      );
+      assert.equal(readFileSync(entry, 'utf8'), before, 'the other app stays installed');
+      const replaced = siteshell(['install', second, '--replace'], session.env);
+      assert.equal(replaced.status, 0, replaced.stderr);
+      assert.match(replaced.stdout, new RegExp(`^Replaced "Test first-of-id" \\(from ${first}\\), which had the id com\\.example\\.Shared\\.$`, 'm'));
+      assert.equal(execProgramOf(readFileSync(entry, 'utf8')), join(second, 'siteshell'));
+    } finally {
+      await session.remove();
+    }
+  });
+});
+
+describe('siteshell package, as any user', () => {
+  let listed: string | undefined;
+  const listedApp = (): string => (listed ??= buildWithScheme('listed', 'org.example.Listed', 'listedapp', 'https://www.example.com', ['--license', 'MIT', '--summary', 'Shop at Example from the desktop']));
+
+  it('writes the package beside the app folder, which lintian and appstreamcli accept', (t) => {
+    const app = listedApp();
+    const made = siteshell(['package', app, '--format', 'deb', '--maintainer', 'Example Shop <apps@example.com>', '--copyright', '2026 Example Shop Ltd']);
+    assert.equal(made.status, 0, made.stderr);
+    const deb = join(work, 'org.example.listed+u12_1.0_all.deb');
+    assert.equal(made.stdout.split('\n')[0], `Wrote ${deb} (package org.example.listed+u12, depends on ${runtimePackageList().join(', ')}).`);
+    const fields = run('dpkg-deb', ['--field', deb, 'Package', 'Maintainer', 'Homepage']);
+    assert.equal(fields, 'Package: org.example.listed+u12\nMaintainer: Example Shop <apps@example.com>\nHomepage: https://www.example.com\n');
+    const unpacked = join(work, 'listed-unpacked');
+    run('dpkg-deb', ['-x', deb, unpacked]);
+    const metainfo = readFileSync(join(unpacked, 'usr/share/metainfo/org.example.Listed.metainfo.xml'), 'utf8');
+    for (const part of ['<project_license>MIT</project_license>', '<summary>Shop at Example from the desktop</summary>', '<url type="homepage">https://www.example.com</url>', '<content_rating type="oars-1.1"/>']) {
+      assert.ok(metainfo.includes(part), part);
+    }
+    run('appstreamcli', ['validate', '--no-net', join(unpacked, 'usr/share/metainfo/org.example.Listed.metainfo.xml')]);
+    assert.match(readFileSync(join(unpacked, 'usr/share/doc/org.example.listed+u12/copyright'), 'utf8'), /^Copyright: 2026 Example Shop Ltd$/m);
+    if (spawnSync('lintian', ['--version'], { stdio: 'ignore' }).error !== undefined) {
+      t.diagnostic('lintian is not installed: the package is not checked with it');
+      return;
+    }
+    // lintian's errors ("E:") and warnings ("W:"); the README explains its remaining notes.
+    const checked = spawnSync('lintian', ['--no-tag-display-limit', deb], { encoding: 'utf8' });
+    assert.deepEqual(checked.stdout.split('\n').filter((line) => /^[EW]:/.test(line)), []);
+    assert.equal(checked.status, 0, checked.stdout + checked.stderr);
+  });
+
+  // [arguments, the message]
+  const refused: [string[], RegExp][] = [
+    [['--version', '1.0-'], /The version "1\.0-" is not a Debian version/],
+    [['--version', '2-'], /The version "2-" is not a Debian version/],
+    [['--version', '1.0-1-'], /The version "1\.0-1-" is not a Debian version/],
+    [['--version', `1.${'0'.repeat(240)}`], /would have a name of \d+ bytes, and file names hold 255 at most/],
+    [['--maintainer', 'nobody'], /The maintainer "nobody" is not of the form "Name <address>"/],
+    [[], /A Debian package names who maintains it: give --maintainer "Name <address>"/],
+  ];
+  for (const [args, message] of refused) {
+    it(`refuses ${args.join(' ') || 'no maintainer'} before making anything`, () => {
+      const app = listedApp();
+      const maintainer = args.includes('--maintainer') ? [] : args.length === 0 ? [] : ['--maintainer', 'A <a@example.com>'];
+      const result = spawnSync(process.execPath, ['--import', 'tsx', join(repoRoot, 'builder/cli.ts'), 'package', app, '--format', 'deb', ...maintainer, ...args], {
+        cwd: repoRoot,
+        encoding: 'utf8',
+        env: { ...process.env, DEBFULLNAME: '', DEBEMAIL: '' },
+      });
+      assert.equal(result.status, 1);
+      assert.match(result.stderr, message);
+      assert.doesNotMatch(result.stderr, /\n\s+at |siteshell-deb-/, 'no stack trace, no temporary file named');
+    });
+  }
+});
+
 describe('siteshell package --format deb', () => {
   it('makes a reproducible package with the right files and Depends, which apt installs, starts from its entry, and removes without leftovers', async (t) => {
     if (process.getuid?.() !== 0) {
@@ -101,25 +215,35 @@ describe('siteshell package --format deb', () => {
     const appId = 'org.siteshell.test.Packaged';
     const app = buildWithScheme('packaged', appId, 'packagedapp', site.url);
     const deb = join(work, 'packaged.deb');
-    const made = siteshell(['package', app, '--format', 'deb', '--output', deb]);
+    const maintainer = ['--maintainer', 'Siteshell tests <tests@example.com>'];
+    const made = siteshell(['package', app, '--format', 'deb', '--output', deb, ...maintainer]);
     assert.equal(made.status, 0, made.stderr);
-    const again = siteshell(['package', app, '--format', 'deb', '--output', join(work, 'again.deb')]);
+    const again = siteshell(['package', app, '--format', 'deb', '--output', join(work, 'again.deb'), ...maintainer]);
     assert.equal(again.status, 0, again.stderr);
     assert.deepEqual(readFileSync(join(work, 'again.deb')), readFileSync(deb), 'two packages of one app are byte-identical');
 
-    const runtime = readFileSync(join(repoRoot, 'scripts/debian-packages.txt'), 'utf8')
-      .split('\n')
-      .filter((line) => line.endsWith('# runtime'))
-      .map((line) => line.replace(/#.*/, '').trim());
+    const runtime = runtimePackageList();
     assert.match(run('dpkg-deb', ['--info', deb]), new RegExp(`^ Depends: ${runtime.join(', ')}$`, 'm'));
     const files = run('dpkg-deb', ['--contents', deb])
       .split('\n')
       .filter((line) => line !== '' && !line.endsWith('/'))
       .map((line) => line.replace(/^.* \.\//, '/'));
+    const name = debianPackageName(appId);
     const appFiles = tree(app).filter((file) => statSync(join(app, file)).isFile());
-    assert.deepEqual(files.sort(), [...appFiles.map((file) => `/opt/${appId}/${file}`), `/usr/share/applications/${appId}.desktop`, `/usr/share/pixmaps/${appId}.png`].sort());
+    const placed = new Set([`${appId}.desktop`, `${appId}.metainfo.xml`]);
+    const icons = [48, 64, 128, 256].map((size) => `/usr/share/icons/hicolor/${String(size)}x${String(size)}/apps/${appId}.png`);
+    assert.deepEqual(
+      files.sort(),
+      [
+        ...appFiles.filter((file) => !placed.has(file) && !file.startsWith('icons/')).map((file) => `/usr/share/${appId}/${file}`),
+        `/usr/share/applications/${appId}.desktop`,
+        `/usr/share/metainfo/${appId}.metainfo.xml`,
+        ...icons,
+        `/usr/share/doc/${name}/changelog.gz`,
+        `/usr/share/doc/${name}/copyright`,
+      ].sort(),
+    );
 
-    const name = appId.toLowerCase();
     // Other engineers' and tests' apt runs share the machine: one at a time.
     run('flock', ['/tmp/apt.lock', 'apt-get', 'install', '-y', '-q', '--no-install-recommends', deb]);
     try {
@@ -127,9 +251,9 @@ describe('siteshell package --format deb', () => {
       assert.match(entry, /^MimeType=x-scheme-handler\/packagedapp;$/m);
       assert.match(readFileSync('/usr/share/applications/mimeinfo.cache', 'utf8'), new RegExp(`^x-scheme-handler/packagedapp=.*${appId}\\.desktop;`, 'm'));
       const launcher = execProgramOf(entry);
-      assert.equal(launcher, `/opt/${appId}/siteshell`);
+      assert.equal(launcher, `/usr/share/${appId}/siteshell`);
       // The installed app, started by its entry's program as the desktop would.
-      const installedApp: BuiltApp = { appId, appName: 'Test packaged', ...appFolderPaths(`/opt/${appId}`, appId), launcher, warnings: [] };
+      const installedApp: BuiltApp = { appId, appName: 'Test packaged', ...appFolderPaths(`/usr/share/${appId}`, appId), launcher, warnings: [] };
       const running = await startApp(installedApp, { name: 'packaged', testContext: t });
       await site.waitForRequest((request) => request.path === '/', { timeoutMs: 20_000, what: 'the installed app loading its site' });
       await running.window();
@@ -137,9 +261,10 @@ describe('siteshell package --format deb', () => {
     } finally {
       run('flock', ['/tmp/apt.lock', 'apt-get', 'remove', '-y', '-q', name]);
     }
-    assert.equal(existsSync(`/opt/${appId}`), false, '/opt is left clean');
+    assert.equal(existsSync(`/usr/share/${appId}`), false, 'the app folder is gone');
     assert.equal(existsSync(`/usr/share/applications/${appId}.desktop`), false);
-    assert.equal(existsSync(`/usr/share/pixmaps/${appId}.png`), false);
+    assert.equal(existsSync(`/usr/share/metainfo/${appId}.metainfo.xml`), false);
+    for (const icon of icons) assert.equal(existsSync(icon), false, icon);
     assert.doesNotMatch(readFileSync('/usr/share/applications/mimeinfo.cache', 'utf8'), /packagedapp/);
     const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
     assert.ok(status.status !== 0 || !status.stdout.includes('installed'), `dpkg keeps no record: ${status.stdout}`);

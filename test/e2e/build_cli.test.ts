@@ -44,7 +44,7 @@ function folderContents(dir: string): Map<string, string> {
 describe('siteshell build', () => {
   it('writes a runnable app folder: bundle with the version pins, the table as data, assets, launcher and desktop entry', () => {
     // Written in reverse: the compiled table still follows the table's order.
-    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
+    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', bottom_nav_item_actions: 'http://127.0.0.1:9<=>http://127.0.0.1:9/live', app_bar_default_title: 'Good App', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
     const file = settingsFile('good.json', JSON.stringify(Object.fromEntries(settings)));
     const out = join(work, 'good-app');
     const result = siteshell('build', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App', '--scheme', 'goodapp');
@@ -57,7 +57,8 @@ describe('siteshell build', () => {
         '- Copying the assets',
         '- Writing the icon font',
         '- Writing the launcher',
-        '- Writing the desktop entry',
+        '- Writing the icons',
+        '- Writing the desktop entry and the metainfo',
         `Built "Good App" (com.example.Good) into ${out}.`,
         `Start it with: ${out}/siteshell`,
         `Add it to your applications with: siteshell install ${out}`,
@@ -112,6 +113,20 @@ describe('siteshell build', () => {
     const refused = siteshell('build', settingsFile('images.json', defaultSettingsWith()), '--out', join(work, 'with-notes'), '--assets', images);
     assert.equal(refused.status, 1);
     assert.match(refused.stderr, /notes\.txt is not one of the app's images/);
+  });
+
+  it('installs an SVG icon as the scalable one, and refuses an icon that is no image, writing nothing', () => {
+    const file = settingsFile('icon.json', defaultSettingsWith());
+    const svg = settingsFile('icon.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="8"/></svg>\n');
+    const out = join(work, 'svg-icon');
+    const built = siteshell('build', file, '--out', out, '--app-id', 'org.example.Svg', '--icon', svg);
+    assert.equal(built.status, 0, built.stderr);
+    assert.deepEqual(readdirSync(join(out, 'icons'), { recursive: true }).map(String).filter((path) => path.includes('.')), ['hicolor/scalable/apps/org.example.Svg.svg']);
+    assert.equal(readFileSync(join(out, 'icons/hicolor/scalable/apps/org.example.Svg.svg'), 'utf8'), readFileSync(svg, 'utf8'));
+    const notImage = siteshell('build', file, '--out', join(work, 'bad-icon'), '--icon', settingsFile('icon.png', 'GIF89a'));
+    assert.equal(notImage.status, 1);
+    assert.match(notImage.stderr, /^siteshell build: The icon .*icon\.png cannot be read as a PNG image .*Give a PNG or an SVG file\.\nNothing was written\.\n$/);
+    assert.equal(existsSync(join(work, 'bad-icon')), false);
   });
 
   it('never deletes or overwrites what it did not make', () => {
@@ -274,6 +289,17 @@ describe('siteshell init, check and --help', () => {
     mkdirSync(join(work, 'init'));
     const written = siteshell('init', file);
     assert.equal(written.status, 0, written.stderr);
+    assert.equal(
+      written.stdout,
+      `Wrote ${file} with all 76 settings, with the values of an example app. Every customer changes these:\n` +
+        '  "app_url": the site\n' +
+        '  "app_bar_default_title": the app bar\'s title and, unless --name is given, the app\'s name\n' +
+        '  "bottom_nav_item_titles": with "bottom_nav_item_actions", the bottom bar\'s entries\n' +
+        '  "drawer_nav_item_titles": with "drawer_nav_item_actions", the drawer\'s entries\n' +
+        '  "drawer_nav_header_title": with "drawer_nav_header_sub_title", the drawer\'s header\n' +
+        '  "error_message": with "try_again_btn_text", the error view\n' +
+        `Then: siteshell check ${file}\n`,
+    );
     const content = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
     assert.deepEqual(Object.entries(content).slice(1), defaultSettingsTable);
     assert.equal(readFileSync(join(work, 'init', content.$schema ?? ''), 'utf8'), readFileSync(join(repoRoot, 'builder/settings.schema.json'), 'utf8'));
@@ -283,6 +309,52 @@ describe('siteshell init, check and --help', () => {
     const checked = siteshell('check', file);
     assert.equal(checked.status, 0, checked.stderr);
     assert.equal(checked.stdout, `${file}: 0 errors, 0 warnings.\n`);
+
+    // The site changed alone, as a newcomer does first: check says what still points at the example.
+    writeFileSync(file, readFileSync(file, 'utf8').replace('"app_url": "https://www.example.com"', '"app_url": "https://www.shop.example"'));
+    const changed = siteshell('check', file);
+    assert.equal(changed.status, 0, changed.stderr);
+    assert.equal(changed.stdout, `${file}: 0 errors, 2 warnings.\n`);
+    assert.match(changed.stderr, /^.*settings\.json:23:3: warning: "bottom_nav_item_actions" item 2 opens https:\/\/www\.example\.com\/live-event\/, which the app hands to the browser: it is not the site of app_url/m);
+  });
+
+  it('names the app after its app bar and makes its id of the site, and says so', () => {
+    const file = settingsFile('named.json', defaultSettingsWith({ app_url: 'https://www.my-shop.example', bottom_nav_item_actions: 'https://www.my-shop.example<=>https://www.my-shop.example/live', app_bar_default_title: 'My Shop' }));
+    const out = join(work, 'named-app');
+    const result = siteshell('build', file, '--out', out);
+    assert.equal(result.status, 0, result.stderr);
+    const lines = result.stdout.split('\n');
+    assert.ok(lines.includes(`Built "My Shop" (example.my_shop.www) into ${out}.`), result.stdout);
+    assert.ok(lines.includes('The name is the value of "app_bar_default_title" (give --name for another); the app id is the host of "app_url" reversed (give --app-id for another).'), result.stdout);
+    assert.match(readFileSync(join(out, 'example.my_shop.www.desktop'), 'utf8'), /^Name=My Shop$/m);
+    assert.match(readFileSync(join(out, 'app.js'), 'utf8'), /appId: "example\.my_shop\.www", appName: "My Shop"/);
+
+    // Another --name than the app bar's: the app would seem to change its name after the splash.
+    const renamed = siteshell('build', file, '--out', out, '--name', 'Shop');
+    assert.equal(renamed.status, 0, renamed.stderr);
+    assert.match(renamed.stderr, /named\.json:\d+:3: warning: "app_bar_default_title" is "My Shop", and the app is named "Shop" \(--name\): its window and splash screen show the one, its app bar the other/);
+  });
+
+  it('prints the first 100 findings of a file and counts the rest', () => {
+    const keys = Array.from({ length: 150 }, (_, index) => `"unknown_${String(index)}": "x"`);
+    const result = siteshell('check', settingsFile('many.json', defaultSettingsWith().replace(/\n\}$/, `,\n${keys.join(',\n')}\n}`)));
+    assert.equal(result.status, 1);
+    const lines = result.stderr.trimEnd().split('\n');
+    assert.equal(lines.length, 101);
+    assert.match(lines[99] ?? '', /many\.json:177:1: error: "unknown_99" is not a setting of this app/);
+    assert.match(lines[100] ?? '', /many\.json: 50 more findings not shown; mend the ones above and check again\.$/);
+    assert.ok(result.stdout.endsWith('many.json: 150 errors, 0 warnings.\n'), result.stdout);
+  });
+
+  it('says where a file nests too deeply, in check and build alike, without a stack trace', () => {
+    const file = settingsFile('deep.json', `{\n  "app_url": ${'['.repeat(10_000)}${']'.repeat(10_000)}\n}`);
+    for (const args of [['check', file], ['build', file, '--out', join(work, 'deep-app')]]) {
+      const result = siteshell(...args);
+      assert.equal(result.status, 1);
+      assert.match(result.stderr, /^siteshell (check|build): The settings file .*deep\.json nests too deeply at line 2, column 45: more than 32 brackets are open there\./);
+      assert.doesNotMatch(result.stderr, /RangeError|\n\s+at /);
+    }
+    assert.equal(existsSync(join(work, 'deep-app')), false);
   });
 
   it('check --urls says what the app does with each sample URL, and check fails on errors', () => {

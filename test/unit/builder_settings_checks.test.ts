@@ -38,6 +38,37 @@ describe('settings checks', () => {
   const rows: [string, Record<string, string | undefined>, string[]][] = [
     ['a misspelt key', { app_ur: 'https://www.example.com' }, ['error: "app_ur" is not a setting of this app; did you mean "app_url"?']],
     ['a key in capitals', { App_Url: 'x' }, ['error: "App_Url" is not a setting of this app; did you mean "app_url"?']],
+    ['a key like none of the app', { my_new_option: '1' }, ['error: "my_new_option" is not a setting of this app; no key of the app is spelt like it']],
+    ['a short key two edits away', { app_u: '1' }, ['error: "app_u" is not a setting of this app; no key of the app is spelt like it']],
+    ['a long key three edits away', { splashscreen_tmeoutt: '1' }, ['error: "splashscreen_tmeoutt" is not a setting of this app; did you mean "splashscreen_timeout"?']],
+    [
+      'a site changed alone, its bottom bar left on the example',
+      { app_url: 'https://www.shop.example' },
+      [
+        'warning: "bottom_nav_item_actions" item 1 opens https://www.example.com, which the app hands to the browser: it is not the site of app_url (it does not hold "shop.example") and holds no item of "allowed_external_urls".',
+        'warning: "bottom_nav_item_actions" item 2 opens https://www.example.com/live-event/, which the app hands to the browser: it is not the site of app_url (it does not hold "shop.example") and holds no item of "allowed_external_urls".',
+      ],
+    ],
+    [
+      'drawer entries that the policy sends out, or that are no URL, while the drawer is on',
+      {
+        module_status_drawer_nav: '1',
+        open_external_url_only: '2',
+        allowed_external_urls: 'example.com/help',
+        drawer_nav_item_actions: 'https://www.example.com/help<=>mailto:help@example.com<=>http://[x',
+      },
+      [
+        'warning: "drawer_nav_item_actions" item 1 opens https://www.example.com/help, which the app hands to the browser: it holds "example.com/help" of "allowed_external_urls", whose URLs open outside while "open_external_url_only" is "2".',
+        'warning: "drawer_nav_item_actions" item 3 is "http://[x", which is not a URL: the entry loads nothing. Give the full address, such as "https://www.example.com/news".',
+      ],
+    ],
+    ['drawer entries of another site while the drawer is off', { drawer_nav_item_actions: 'https://a.org<=>https://b.org<=>https://c.org' }, []],
+    [
+      'a first page that the policy sends out',
+      { open_external_url_only: '2', allowed_external_urls: 'www.example.com', module_status_bottom_nav: '0' },
+      ['warning: "app_url" opens https://www.example.com, which the app hands to the browser: it holds "www.example.com" of "allowed_external_urls", whose URLs open outside while "open_external_url_only" is "2".'],
+    ],
+    ['entries of another site that "allowed_external_urls" keeps in the app', { bottom_nav_item_actions: 'https://shop.example.org<=>https://www.example.com', allowed_external_urls: 'shop.example.org' }, []],
     [
       'a missing app_url',
       { app_url: undefined },
@@ -166,6 +197,8 @@ describe('reading a settings file', () => {
     ['an invisible character', '{ "a": "b" }\u200b', /at line 1, column 13 \(at the invisible character U\+200B\), this character cannot stand here/],
     ['a comment', '// mine\n{}', /at line 1, column 1 \(at "\/"\), comments are not allowed in JSON/],
     ['a number', '42', /holds the number 42\. Write the settings as a JSON object/],
+    ['a value nested 10,000 levels deep', `{\n "app_url": ${'['.repeat(10_000)}${']'.repeat(10_000)}\n}`, /nests too deeply at line 2, column 44: more than 32 brackets are open there/],
+    ['deep nesting after a text left open at its line end', `{\n "app_url": "x\n${'{'.repeat(10_000)}`, /nests too deeply at line 3, column 32/],
   ];
   for (const [name, text, message] of unreadable) {
     it(`refuses ${name} with one message that says where`, () => {

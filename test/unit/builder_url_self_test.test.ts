@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { entryUrlFindings } from '../../builder/entry_url_checks.ts';
 import { formatUrlVerdicts, sampleUrls, urlVerdicts, type UrlVerdict } from '../../builder/url_self_test.ts';
 import { openFakeHome } from '../../hosts/fake/fake_home.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -54,4 +55,31 @@ describe('check --urls', () => {
       'mailto:x@example.org       a link opens outside; a window is not opened (popups are off)',
     ]);
   });
+});
+
+describe('the check of the menu entries', () => {
+  const modes: Record<string, string>[] = [
+    { app_url: 'https://www.shop.example', open_external_url_only: '1', allowed_external_urls: 'partner.org' },
+    { app_url: 'https://www.example.com', open_external_url_only: '2', allowed_external_urls: 'example.com/help' },
+  ];
+  for (const changes of modes) {
+    it(`warns of exactly the drawer entries whose tap the app hands out, in mode ${changes.open_external_url_only ?? ''}`, async () => {
+      const entries = ['https://www.shop.example/a', 'https://www.example.com/help', 'https://partner.org/x', 'https://www.example.com/'];
+      const table = { ...changes, module_status_drawer_nav: '1', drawer_nav_item_titles: 'A<=>B<=>C<=>D', drawer_nav_item_icons: 'e88a<=>e88a<=>e88a<=>e88a', drawer_nav_item_actions: entries.join('<=>') };
+      const warned = entryUrlFindings(tableWith({ module_status_splash: '0', ...table }), () => undefined)
+        .filter((finding) => finding.key === 'drawer_nav_item_actions')
+        .map((finding) => Number(/item (\d+)/.exec(finding.message)?.[1]) - 1);
+      const handedOut: number[] = [];
+      for (const [index] of entries.entries()) {
+        const home = openFakeHome(table);
+        home.platform.toolkit.openDrawer();
+        home.platform.toolkit.tapDrawerEntry(index);
+        const loaded = home.view.loads.flatMap((load) => (load.kind === 'loadUrl' ? [load.url] : []));
+        assert.deepEqual(loaded, [entries[index]]);
+        if ((await home.view.navigationRequest(entries[index] ?? '')) !== 'allow') handedOut.push(index);
+      }
+      assert.deepEqual(warned, handedOut);
+      assert.ok(handedOut.length > 0 && handedOut.length < entries.length, 'the modes mix both answers');
+    });
+  }
 });
