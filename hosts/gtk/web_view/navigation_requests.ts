@@ -84,12 +84,14 @@ export class NavigationDecisions {
   /** Navigations that a page starts by itself, in a loop, are asked at a person's pace at most. */
   readonly #unpromptedPace = new PaceLimit(5, 1000);
   /**
-   * Whether the navigation last followed (not a redirect) had the user's activation: the engine
-   * starts the main frame's load right after its decision, and says nothing more of which one it
-   * is (at its start the view's URI is still the page's). A frame's navigation followed in between
-   * can only take an activation away.
+   * The navigation last followed (not a redirect), and whether it had the user's activation: the
+   * engine starts the main frame's load right after its decision, and says nothing more of which
+   * one it is (at its start the view's URI is still the page's). A frame's navigation followed in
+   * between is taken for it; frames' loads seldom have an activation, so that errs on the safe side.
    */
-  #startActivated = false;
+  #followedStart: { url: string | undefined; activated: boolean } = { url: undefined, activated: false };
+  /** The address of the main frame's load in progress, as far as the engine has told it. */
+  #loadUrl: string | undefined;
   /** The app's own loads, activated, until their decision comes. */
   readonly #appLoads = new Set<string>();
   /** Whether the main frame's load in progress started with the user's activation. */
@@ -125,7 +127,8 @@ export class NavigationDecisions {
     }
     const kind = classifyNavigation(facts);
     const follow = (): void => {
-      if (!facts.isRedirect) this.#startActivated = activated;
+      if (!facts.isRedirect) this.#followedStart = { url, activated };
+      else if (facts.viewUriIsRequest) this.#loadUrl = url;
       decision.use();
     };
     if (events === undefined || kind === 'follow') return this.#hold(decision, undefined, follow);
@@ -148,6 +151,7 @@ export class NavigationDecisions {
   decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
     if (!decision.is_main_frame_main_resource()) return false;
     const url = decision.get_response().get_uri();
+    this.#loadUrl = url;
     if (this.#isDroppedFile(url, { mainFrame: true })) return refuse(decision);
     const events = this.#askingEvents();
     if (events === undefined || this.askedLoads.wasAsked(url)) return false;
@@ -225,7 +229,16 @@ export class NavigationDecisions {
 
   /** The main frame starts a load: its redirects and response keep the activation of its start. */
   loadStarted(): void {
-    this.#loadActivated = this.#startActivated;
+    this.#loadActivated = this.#followedStart.activated;
+    this.#loadUrl = this.#followedStart.url;
+  }
+
+  /**
+   * The address that the main frame's load in progress is for (after its redirects), which the
+   * view's URI is not until the load commits.
+   */
+  get loadingUrl(): string | undefined {
+    return this.#loadUrl;
   }
 
   /** The page's process ended: what it asked for is not followed. */

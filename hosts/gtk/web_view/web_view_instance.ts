@@ -382,7 +382,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * own load is stopped, and its end is no load stop of the app's.
    */
   #loadStalled(): void {
-    const uri = this.view.get_uri() || undefined;
+    const uri = this.navigations.loadingUrl ?? (this.view.get_uri() || undefined);
     const message = stalledLoadMessage(uri, hostOf(uri ?? ''));
     appConsoleService().print(message);
     this.#stalledUri = uri;
