@@ -123,7 +123,11 @@ export class NavigationDecisions {
         refuseLaunch(url);
         return refuse(decision);
       }
-      return this.#hold(decision, () => this.#askApp(events, url, activated));
+      // Whatever the app answers, the engine could only fail to show it.
+      return this.#hold(decision, async () => {
+        await this.#askApp(events, url, activated);
+        return false;
+      });
     }
     const kind = classifyNavigation(facts);
     const follow = (): void => {
