@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { refusals } from './refusal_log.ts';
+import { PaceLimit, refusals } from './refusal_log.ts';
 import { stopNamingByScript } from './user_content.ts';
 import { reportUnhandled, WebViewInstance, type ViewHost } from './web_view_instance.ts';
 
@@ -17,6 +17,8 @@ export class PendingWindows {
   readonly #openers = new WeakMap<WebViewInstance, WebViewInstance>();
   /** When a popup of each opener last closed (monotonic µs). */
   readonly #lastClosed = new WeakMap<WebViewInstance, number>();
+  /** Windows that a page opens in a loop are held to a person's pace, per opener. */
+  readonly #paces = new WeakMap<WebViewInstance, PaceLimit>();
   #lastWindowId = 0;
 
   constructor(private readonly host: ViewHost) {}
@@ -40,7 +42,7 @@ export class PendingWindows {
       refusals.refuse('window', `A page tried to open a window for ${url ?? 'a blank page'} as its popup closed; it was not opened.`);
       return null;
     }
-    if (!opener.windowPace.take()) {
+    if (!this.#paceOf(opener).take()) {
       refusals.refuse('window', `A page opened windows faster than anyone can by hand; the window for ${url ?? 'a blank page'} was not opened.`);
       return null;
     }
@@ -56,18 +58,23 @@ export class PendingWindows {
     const windowId = this.#lastWindowId;
     this.#waiting.set(windowId, popup);
     this.#openers.set(popup, opener);
-    const dropUnlessShown = (shown: boolean): void => {
-      // Not shown, the window's URL was the app's to hand out; without the user's action it was not.
-      if (!shown && !userActivated) refusals.refuse('launch', `A page tried to open a window for ${url ?? 'a blank page'} outside the app without the user's action, a click or a key; it was not opened.`);
+    const dropUnlessShown = (): void => {
       if (this.#waiting.get(windowId) !== popup) return;
       this.#waiting.delete(windowId);
       this.#openers.delete(popup);
       popup.destroy();
     };
-    events.onCreateWindow(opener.controller, { url, windowId, userActivated }).then(dropUnlessShown, (error: unknown) => {
-      reportUnhandled(error);
-      dropUnlessShown(true);
-    });
+    events.onCreateWindow(opener.controller, { url, windowId, userActivated }).then(
+      (shown) => {
+        // Not shown, the window's URL was the app's to hand out; without the user's action it was not.
+        if (!shown && !userActivated) refusals.refuse('launch', `A page tried to open a window for ${url ?? 'a blank page'} outside the app without the user's action, a click or a key; it was not opened.`);
+        dropUnlessShown();
+      },
+      (error: unknown) => {
+        reportUnhandled(error);
+        dropUnlessShown();
+      },
+    );
     return view;
   }
 
@@ -87,6 +94,15 @@ export class PendingWindows {
     if (opener === undefined) return;
     this.#openers.delete(view);
     this.#lastClosed.set(opener, GLib.get_monotonic_time());
+  }
+
+  #paceOf(opener: WebViewInstance): PaceLimit {
+    let pace = this.#paces.get(opener);
+    if (pace === undefined) {
+      pace = new PaceLimit(5, 1000);
+      this.#paces.set(opener, pace);
+    }
+    return pace;
   }
 
   #popupJustClosed(opener: WebViewInstance): boolean {

@@ -73,8 +73,6 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   readonly #signals: number[];
   /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
   readonly #downloadPace = new PaceLimit(5, 1000);
-  /** Windows that a page opens by itself, in a loop: held to the same pace. */
-  readonly windowPace = new PaceLimit(5, 1000);
   #findBar: FindBar | undefined;
   #loadsWait: Promise<void> | undefined;
   /** The window is closing and waits for the page's agreement. */
