@@ -119,8 +119,12 @@ export class NavigationDecisions {
     const activated = this.#activationOf(facts, url);
     const events = this.#askingEvents();
     if (url !== undefined && !engineShows(url)) {
-      if (events === undefined || !activated) {
+      if (!activated) {
         refuseLaunch(url);
+        return refuse(decision);
+      }
+      if (events === undefined) {
+        refusals.refuse('launch', `${url} is a link for another app, and this view hands none out; it was not opened.`);
         return refuse(decision);
       }
       // Whatever the app answers, the engine could only fail to show it.
