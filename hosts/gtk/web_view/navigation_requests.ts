@@ -186,11 +186,14 @@ export class NavigationDecisions {
     // The engine's own form of the URL, which its decisions and responses carry.
     const key = loadKey(this.target.view.get_uri() || url);
     if (decided) this.askedLoads.note(key);
-    if (activated) {
-      // A load replaced before its decision never takes its mark back; a few are plenty.
-      if (this.#appLoads.size >= 16) this.#appLoads.clear();
-      this.#appLoads.add(key);
-    }
+    if (activated) this.#markAppLoad(key);
+  }
+
+  /** The app reloads the page on view (its retry, the refresh action): the user's own doing. */
+  reload(): void {
+    const uri = this.target.view.get_uri();
+    if (uri) this.#markAppLoad(loadKey(uri));
+    this.target.view.reload();
   }
 
   /** "Open Link" of the context menu: the user's own choice, asked as a click on the link is. */
@@ -263,6 +266,12 @@ export class NavigationDecisions {
   }
 
   // --- inner workings ---
+
+  #markAppLoad(key: string): void {
+    // A load replaced before its decision never takes its mark back; a few are plenty.
+    if (this.#appLoads.size >= 16) this.#appLoads.clear();
+    this.#appLoads.add(key);
+  }
 
   /** The events that ask the app about navigations, when the view asks at all. */
   #askingEvents(): WebViewEvents | undefined {

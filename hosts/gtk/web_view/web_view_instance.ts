@@ -320,7 +320,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   reload(): void {
     const stalled = this.#stalledUri;
     this.#stalledUri = undefined;
-    if (stalled === undefined) this.view.reload();
+    if (stalled === undefined) this.navigations.reload();
     else this.navigations.load(stalled, { decided: false, activated: true });
   }
 
