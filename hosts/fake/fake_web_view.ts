@@ -114,17 +114,20 @@ export class FakeWebView {
     this.#call(() => this.description.events.onLoadError?.(this.controller, url, code, message));
   }
 
-  /** A page-started navigation; resolves with the app's answer. A failing handler is reported and cancels. */
-  navigationRequest(url: string | undefined): Promise<NavigationDecision> {
+  /**
+   * A page-started navigation (by the user's tap unless `userActivated` is false); resolves with
+   * the app's answer. A failing handler is reported and cancels.
+   */
+  navigationRequest(url: string | undefined, { userActivated = true }: { userActivated?: boolean } = {}): Promise<NavigationDecision> {
     const events = this.description.events;
     if (events.onNavigationRequest === undefined) return Promise.resolve('allow');
-    return this.#ask(() => events.onNavigationRequest?.(this.controller, { url }) ?? 'allow', 'cancel');
+    return this.#ask(() => events.onNavigationRequest?.(this.controller, { url, userActivated }) ?? 'allow', 'cancel');
   }
 
-  /** The page asks for a new window; resolves with whether the app shows it. */
-  windowRequest(url: string | undefined): Promise<boolean> {
+  /** The page asks for a new window (on a tap unless `userActivated` is false); resolves with whether the app shows it. */
+  windowRequest(url: string | undefined, { userActivated = true }: { userActivated?: boolean } = {}): Promise<boolean> {
     const events = this.description.events;
-    return this.#ask(() => events.onCreateWindow?.(this.controller, { url, windowId: this.#nextWindowId() }) ?? false, false);
+    return this.#ask(() => events.onCreateWindow?.(this.controller, { url, windowId: this.#nextWindowId(), userActivated }) ?? false, false);
   }
 
   /** The page starts a download of `url`; the web view does not wait for the app. */

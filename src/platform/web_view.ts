@@ -7,6 +7,11 @@ export type NavigationDecision = 'allow' | 'cancel';
 export interface NavigationRequest {
   /** The URL text of the navigation's request, or `undefined` when the web view gives none. */
   readonly url: string | undefined;
+  /**
+   * The user started it (a tap, a key, the app's own load), or it is a redirect of a navigation
+   * that the user started. Only such a navigation may be handed to another app, as browsers have it.
+   */
+  readonly userActivated: boolean;
 }
 
 /** A page's request for a new window. */
@@ -15,6 +20,8 @@ export interface WindowRequest {
   readonly url: string | undefined;
   /** Identifies the new window to the web view; a popup web view bound to it shows its content. */
   readonly windowId: number;
+  /** The user's tap or key opened it; only then may its URL go to another app. */
+  readonly userActivated: boolean;
 }
 
 export interface DownloadRequest {

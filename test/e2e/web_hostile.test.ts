@@ -50,13 +50,10 @@ describe('a hostile page on the GTK host', () => {
     await pageLoaded(site, '/calm');
     assert.ok(performance.now() - tappedAt < 5000, 'the tap was followed within seconds');
 
-    const launches = await recorder.launchedUrls();
-    // A burst of five, then one a second, for each kind, over the seconds the page looped.
-    const allowed = 3 * (5 + loopSeconds + 2);
-    assert.ok(launches.length <= allowed, `${String(launches.length)} launches, at most ${String(allowed)}`);
-    assert.ok(launches.length > 0, 'the first few were handed out, as a person would have');
-    const refusalLines = app.output.filter((line) => line.text.includes('faster than anyone'));
-    assert.ok(refusalLines.length >= 1 && refusalLines.length <= 3 * (loopSeconds + 2), `${String(refusalLines.length)} refusal lines`);
+    // No user started any of them: nothing leaves the app.
+    assert.deepEqual(await recorder.launchedUrls(), [], 'no window or navigation of the page was handed out');
+    const refusalLines = app.output.filter((line) => line.text.includes('faster than anyone') || line.text.includes("without the user's action"));
+    assert.ok(refusalLines.length >= 1 && refusalLines.length <= 4 * (loopSeconds + 2), `${String(refusalLines.length)} refusal lines`);
     assert.deepEqual(await readdir(join(app.session.home, 'Downloads')).catch(() => []), [], 'no download was written');
   });
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { startLocalServer, waitFor, type LocalServer, type Screenshot } from './harness/harness.ts';
-import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
-import { blocksPage, type Block } from './fixtures/web_pages.ts';
+import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, showsErrorView, startOnSite, tap } from './fixtures/site_app.ts';
+import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
 
 /** Another site, on its own server: every page of it reports its load, were it ever shown. */
 async function startOtherSite(t: { after(fn: () => Promise<void>): void }): Promise<LocalServer> {
@@ -13,7 +13,7 @@ async function startOtherSite(t: { after(fn: () => Promise<void>): void }): Prom
 }
 
 describe('navigations that the app is not asked about before their request, on the GTK host', () => {
-  it('keeps a timer navigation, a meta refresh and a popup sent elsewhere by its opener out of the app in mode "1"', async (t) => {
+  it('keeps a timer navigation, a meta refresh and a popup sent elsewhere by its opener out of the app in mode "1", handing out only what a tap started', async (t) => {
     const other = await startOtherSite(t);
     // "localhost" is not one of the app's own: only the site's own address is.
     const otherUrl = other.url.replace('127.0.0.1', 'localhost');
@@ -35,16 +35,19 @@ describe('navigations that the app is not asked about before their request, on t
     );
     await pageLoaded(site, '/');
 
-    const cases: [Block, string][] = [
-      [blocks.timer, '/timer'],
-      [blocks.refresh, '/refreshed'],
-      [blocks.popup, '/popup-target'],
+    // The timer's and the refresh's navigations come long after the tap: no activation is left to hand them out.
+    const refused = (url: string): number => app.output.filter((line) => line.text.includes(`hand ${url} to another app`)).length;
+    const cases: [Block, string, { handedOut: boolean }][] = [
+      [blocks.timer, '/timer', { handedOut: false }],
+      [blocks.refresh, '/refreshed', { handedOut: false }],
+      [blocks.popup, '/popup-target', { handedOut: true }],
     ];
-    for (const [block, target] of cases) {
+    for (const [block, target, { handedOut }] of cases) {
       const reports = site.reports().length;
       const before = site.requests.length;
       await tap(app, block);
-      await launched(recorder, `${otherUrl}${target}`);
+      if (handedOut) await launched(recorder, `${otherUrl}${target}`);
+      else await waitFor(() => refused(`${otherUrl}${target}`) > 0 || undefined, { timeoutMs: 10_000, what: `the refusal of ${target}` });
       await new Promise((resolve) => setTimeout(resolve, settleMs));
       assert.deepEqual(other.reports(), [], `nothing of the other site showed after the ${block.label}`);
       if (block.href !== undefined) {
@@ -57,7 +60,9 @@ describe('navigations that the app is not asked about before their request, on t
     await app.back();
     await tap(app, blocks.timer);
     await pageLoaded(site, '/timer', reports);
-    await waitFor(async () => (await recorder.launchedUrls()).filter((url) => url.endsWith('/timer')).length >= 2 || undefined, { timeoutMs: 10_000, what: 'the second timer navigation to be handed out' });
+    // Said at most once a second: the second refusal may be counted in a later line.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.deepEqual(await recorder.launchedUrls(), [`${otherUrl}/popup-target`]);
   });
 });
 
@@ -112,5 +117,119 @@ describe('the context menu on the GTK host', () => {
     const pageMenu = await menuOf({ x: region.x + 40, y: region.y + 300 });
     const linkMenu = await menuOf({ x: region.x + 40, y: region.y + 20 });
     assert.ok(linkMenu < pageMenu - 40, `the link's menu (${String(linkMenu)} px) is two entries shorter than the page's (${String(pageMenu)} px)`);
+  });
+});
+
+describe('launches outside the app on the GTK host', () => {
+  it('hands out what the user started (a tap, and the redirects that follow it) and drops what a page starts by itself, with the page left as it was', async (t) => {
+    const other = await startOtherSite(t);
+    const otherUrl = other.url.replace('127.0.0.1', 'localhost');
+    const hop = (to: string): string => `/hop?to=${encodeURIComponent(to)}`;
+    const blocks = {
+      tappedHop: { color: '#c62828', label: 'tapped redirect', href: hop(`${otherUrl}/timer`) },
+      tappedScheme: { color: '#2e7d32', label: 'tapped app link', onTap: "location.href = 'testapp://tapped';" },
+      scripted: { color: '#1565c0', label: 'navigations by timer', href: '/scripted' },
+    } satisfies Record<string, Block>;
+    const page = (title: string, extra = ''): string => blocksPage(title, pageBackground, Object.values(blocks), extra);
+    // Long after the tap that opened the page: no activation is left to any of these.
+    const byTimer = ['testapp://direct', hop('testapp://redirected'), hop(`${otherUrl}/refreshed`)]
+      .map((to, i) => `setTimeout(() => { location.href = ${JSON.stringify(to)}; }, ${String(1500 + 700 * i)});`)
+      .join('\n');
+    const { site, recorder, app } = await startOnSite(
+      t,
+      'web-launch-activation',
+      {
+        '/': page('Home'),
+        '/scripted': page('Scripted', `<script>${byTimer} setTimeout(() => report({ event: 'timers-done' }), 4000);</script>`),
+        '/hop': (request, response) => {
+          response.writeHead(302, { Location: request.url.searchParams.get('to') ?? '/' });
+          response.end();
+        },
+      },
+      { open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    await pageLoaded(site, '/');
+    await tap(app, blocks.tappedHop);
+    await launched(recorder, `${otherUrl}/timer`);
+    await tap(app, blocks.tappedScheme);
+    await launched(recorder, 'testapp://tapped');
+
+    await tap(app, blocks.scripted);
+    await pageLoaded(site, '/scripted');
+    await site.waitForReport((r) => r.get('event') === 'timers-done', { timeoutMs: 15_000, what: 'the page to run its timers' });
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    assert.deepEqual(await recorder.launchedUrls(), [`${otherUrl}/timer`, 'testapp://tapped'], 'nothing the page started by itself was handed out');
+    assert.deepEqual(other.requests, [], 'the other site heard nothing');
+    const shot = await app.screenshot();
+    assert.ok(!showsErrorView(shot) && shot.countPixels(blocks.scripted.color, 8) > 500, 'the page stayed on view, with no error view over it');
+    assert.ok(app.output.some((line) => line.text.includes('without the user')), 'the refusals were said on the console');
+  });
+});
+
+describe('"Open Link" of the context menu on the GTK host', () => {
+  for (const popups of ['0', '1']) {
+    it(`goes through the policy as a tap on the link would, for links that open a new window (popups "${popups}")`, async (t) => {
+      const other = await startOtherSite(t);
+      const otherUrl = other.url.replace('127.0.0.1', 'localhost');
+      const links = {
+        away: { color: '#c62828', label: 'other site, new window', href: `${otherUrl}/timer`, target: '_blank' },
+        own: { color: '#2e7d32', label: 'own page, new window', href: '/second', target: '_blank' },
+      } satisfies Record<string, Block>;
+      const page = (title: string): string => blocksPage(title, pageBackground, Object.values(links));
+      const { site, recorder, app } = await startOnSite(t, `web-open-link-${popups}`, { '/': page('Home'), '/second': page('Second') }, {
+        open_external_url_only: '1',
+        allowed_external_urls: '',
+        allow_opening_popup_window: popups,
+      });
+      await pageLoaded(site, '/');
+      const openLink = async (link: Block): Promise<void> => {
+        const region = (await app.screenshot()).boundsOf(link.color, 8);
+        assert.ok(region !== undefined);
+        const at = { x: region.x + 40, y: region.y + 20 };
+        await app.click(at.x, at.y, 3);
+        await app.waitForScreen((s) => menuHeight(s, at) > 40, { timeoutMs: 10_000, what: 'the context menu' });
+        // "Open Link" is the menu's first entry.
+        await app.click(at.x + 30, at.y + 16);
+      };
+      await openLink(links.away);
+      await launched(recorder, links.away.href);
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
+      assert.deepEqual(other.requests, [], 'the other site was handed out, not loaded in the app');
+      await openLink(links.own);
+      await pageLoaded(site, '/second');
+    });
+  }
+});
+
+describe('a popup window closed by the user on the GTK host', () => {
+  it('does not open again from its own unload handlers', async (t) => {
+    const popupColor = '#ff00ff';
+    // The page opens the window again whenever it hides, from a handler of its own or of the opener's.
+    const own: Block = { color: '#283593', label: 'own window', onTap: "(function show() { const w = window.open('/popup'); setTimeout(() => w.addEventListener('pagehide', show), 1000); })()" };
+    const reopen = `<script>
+      addEventListener('pagehide', () => { window.open(location.href); });
+      addEventListener('unload', () => { window.open(location.href); window.opener?.open(location.href); });
+    </script>`;
+    const { site, app } = await startOnSite(
+      t,
+      'web-popup-reopen',
+      { '/': blocksPage('Home', pageBackground, [own]), '/popup': popupContent(popupColor, undefined, reopen) },
+      { allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
+    );
+    await pageLoaded(site, '/');
+    // The dialog's ways of closing: Escape, the back action, Ctrl+W, a click on the shade around it.
+    for (const close of ['Escape', 'alt+Left', 'ctrl+w', 'shade']) {
+      await tap(app, own);
+      const shown = await app.waitForScreen((s) => s.countPixels(popupColor, 0) > 10_000, { timeoutMs: 15_000, what: 'the popup' });
+      const popup = shown.boundsOf(popupColor, 0);
+      assert.ok(popup !== undefined);
+      const requests = site.requests.filter((r) => r.path === '/popup').length;
+      if (close === 'shade') await app.click(popup.x + popup.width / 2, popup.y - 10);
+      else await app.press(close);
+      await app.waitForScreen((s) => s.countPixels(popupColor, 0) === 0, { timeoutMs: 10_000, what: `the popup to close on ${close}` });
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
+      assert.equal((await app.screenshot()).countPixels(popupColor, 0), 0, `the popup stayed closed after ${close}`);
+      assert.equal(site.requests.filter((r) => r.path === '/popup').length, requests, 'nothing asked for its page again');
+    }
   });
 });

@@ -185,6 +185,19 @@ describe('windows that a page opens', () => {
     assert.equal(platform.toolkit.dialogs.length, 1, 'the popup stays on its page');
   });
 
+  it('hands nothing out that the user did not start: not a navigation, a window, nor a link in a popup; what stays inside still does', async () => {
+    const { view, platform } = openPopupHome({ open_external_url_only: '1', allowed_external_urls: '' });
+    const unprompted = { userActivated: false };
+    assert.equal(await view.navigationRequest('https://other.org/', unprompted), 'cancel');
+    assert.equal(await view.navigationRequest('somescheme://x', unprompted), 'cancel');
+    assert.equal(await view.windowRequest('https://other.org/', unprompted), false);
+    assert.equal(await view.navigationRequest('https://www.example.com/news', unprompted), 'allow');
+    assert.equal(await view.windowRequest('https://www.example.com/login', unprompted), true);
+    const popupView = platform.webViews.viewsOf(platform.toolkit.dialogs[0] ?? {})[0];
+    assert.equal(await popupView?.navigationRequest('https://other.org/', unprompted), 'cancel');
+    assert.deepEqual(platform.launcher.calls, []);
+  });
+
   it("closes the popup's own dialog when its page closes the window, even under a later popup", async () => {
     const { view, platform } = openPopupHome();
     await view.windowRequest('https://www.example.com/first');

@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 
 const { ContextMenuAction: Action } = WebKit;
@@ -20,8 +21,31 @@ const droppedActions: ReadonlySet<WebKit.ContextMenuAction> = new Set([
   Action.DOWNLOAD_AUDIO_TO_DISK,
 ]);
 
-/** Takes the dropped entries out of the page's context menu; returns false, so the rest shows. */
-export function trimContextMenu(menu: WebKit.ContextMenu): boolean {
+/**
+ * The engine's "Open Link" follows a link that opens a new window (`target="_blank"`) as a window
+ * of its own, which reaches the app unasked and without the user's activation. Ours opens the
+ * link in this view, asked as a click on it is, whatever its target (as GNOME Web's does).
+ */
+function openLinkItem(url: string, openLink: (url: string) => void): WebKit.ContextMenuItem {
+  const action = new Gio.SimpleAction({ name: 'siteshell-open-link' });
+  action.connect('activate', () => {
+    openLink(url);
+  });
+  return WebKit.ContextMenuItem.new_from_gaction(action, '_Open Link', null);
+}
+
+/**
+ * Takes the dropped entries out of the page's context menu and puts the app's "Open Link" in
+ * the engine's place; returns false, so the rest shows.
+ */
+export function trimContextMenu(menu: WebKit.ContextMenu, hit: WebKit.HitTestResult, openLink: (url: string) => void): boolean {
+  const items = menu.get_items();
+  const engineOpenLink = items.findIndex((item) => item.get_stock_action() === Action.OPEN_LINK);
+  const engineItem = items[engineOpenLink];
+  if (engineItem !== undefined && hit.context_is_link()) {
+    menu.remove(engineItem);
+    menu.insert(openLinkItem(hit.get_link_uri(), openLink), engineOpenLink);
+  }
   for (const item of menu.get_items()) {
     if (droppedActions.has(item.get_stock_action())) menu.remove(item);
   }

@@ -9,6 +9,8 @@ export interface ControlledView {
   readonly handlers: Map<string, JavaScriptHandler>;
   /** Loads a URL that the app asked for (so it is never asked about). */
   loadAppUrl(url: string): void;
+  /** Loads the page on view again (or the load that stopped answering before it showed). */
+  reload(): void;
   /** Throws when the view is gone. */
   assertAlive(): void;
 }
@@ -33,8 +35,8 @@ export class GtkWebViewController implements WebViewController {
   }
 
   reload(): Promise<void> {
-    return this.#command((view) => {
-      view.reload();
+    return this.#command(() => {
+      this.target.reload();
     });
   }
 

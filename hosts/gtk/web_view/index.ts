@@ -121,6 +121,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   forget(instance: WebViewInstance): void {
     this.#views.delete(instance.id);
+    this.#windows.closed(instance);
   }
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {

@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import { stallSeconds } from './stalled_loads.ts';
 
 /** What a failed main-frame load means to the app. */
 export type LoadFailure =
@@ -32,4 +33,16 @@ const terminationReasons: Readonly<Record<number, string>> = {
 /** The engine's reason, in words. */
 export function terminationReasonText(reason: WebKit.WebProcessTerminationReason): string {
   return terminationReasons[reason] ?? 'ended';
+}
+
+/**
+ * The code of the load error when the site stopped answering before its page committed: the
+ * engine reports nothing (it would wait for ever), and the phone's web view reports its own
+ * timeouts with a negative code too.
+ */
+export const stalledLoadCode = -1;
+
+export function stalledLoadMessage(uri: string | undefined, host: string): string {
+  const site = host === '' ? 'The site' : host;
+  return `${site} stopped answering: nothing came for ${String(stallSeconds)} seconds, so the page${uri === undefined ? '' : ` ${uri}`} did not load. Try again, or check the connection.`;
 }

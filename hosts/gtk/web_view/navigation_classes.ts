@@ -46,3 +46,16 @@ export function classifyNavigation(facts: NavigationFacts): NavigationClass {
       return 'askUnlessFrameSource';
   }
 }
+
+/**
+ * Schemes whose URLs the engine shows itself (its PDF viewer's included). Any other scheme is
+ * another app's (`mailto:`, `tel:`, an app's own `somescheme:`): loading it could only fail, and
+ * the page would end under an error view.
+ */
+const engineSchemes: ReadonlySet<string> = new Set(['http', 'https', 'file', 'data', 'about', 'blob', 'javascript', 'webkit-pdfjs-viewer']);
+
+/** Whether the engine can show `url` (by its scheme, as RFC 3986 reads it: letters first, case ignored). */
+export function engineShows(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+  return scheme !== undefined && engineSchemes.has(scheme.toLowerCase());
+}

@@ -1,12 +1,24 @@
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { classifyNavigation } from './navigation_classes.ts';
-import { refusals } from './refusal_log.ts';
+import { PaceLimit, refusals } from './refusal_log.ts';
 import { stopNamingByScript } from './user_content.ts';
 import { reportUnhandled, WebViewInstance, type ViewHost } from './web_view_instance.ts';
+
+/**
+ * How long after a popup closes its opener opens no window without the user's activation: the
+ * closing page's `pagehide` and `unload` handlers run then, and must not bring it back.
+ */
+const closingMs = 2000;
 
 /** The popups that the app has been asked about and has not shown yet, by window id. */
 export class PendingWindows {
   readonly #waiting = new Map<number, WebViewInstance>();
+  /** The view that opened each popup, while the popup lives. */
+  readonly #openers = new WeakMap<WebViewInstance, WebViewInstance>();
+  /** When a popup of each opener last closed (monotonic µs). */
+  readonly #lastClosed = new WeakMap<WebViewInstance, number>();
+  /** Windows that a page opens in a loop are held to a person's pace, per opener. */
+  readonly #paces = new WeakMap<WebViewInstance, PaceLimit>();
   #lastWindowId = 0;
 
   constructor(private readonly host: ViewHost) {}
@@ -20,12 +32,17 @@ export class PendingWindows {
   open(opener: WebViewInstance, action: WebKit.NavigationAction): WebKit.WebView | null {
     const url = action.get_request().get_uri() || undefined;
     if (!opener.options.android.supportMultipleWindows) {
-      openInSameView(opener, action, url);
+      opener.navigations.openWindowHere(action);
       return null;
     }
     const events = opener.events;
     if (events?.onCreateWindow === undefined) return null;
-    if (!opener.windowPace.take()) {
+    const userActivated = action.is_user_gesture();
+    if (!userActivated && this.#popupJustClosed(opener)) {
+      refusals.refuse('window', `A page tried to open a window for ${url ?? 'a blank page'} as its popup closed; it was not opened.`);
+      return null;
+    }
+    if (!this.#paceOf(opener).take()) {
       refusals.refuse('window', `A page opened windows faster than anyone can by hand; the window for ${url ?? 'a blank page'} was not opened.`);
       return null;
     }
@@ -40,15 +57,24 @@ export class PendingWindows {
     this.#lastWindowId += 1;
     const windowId = this.#lastWindowId;
     this.#waiting.set(windowId, popup);
+    this.#openers.set(popup, opener);
     const dropUnlessShown = (): void => {
       if (this.#waiting.get(windowId) !== popup) return;
       this.#waiting.delete(windowId);
+      this.#openers.delete(popup);
       popup.destroy();
     };
-    events.onCreateWindow(opener.controller, { url, windowId }).then(dropUnlessShown, (error: unknown) => {
-      reportUnhandled(error);
-      dropUnlessShown();
-    });
+    events.onCreateWindow(opener.controller, { url, windowId, userActivated }).then(
+      (shown) => {
+        // Not shown, the window's URL was the app's to hand out; without the user's action it was not.
+        if (!shown && !userActivated) refusals.refuse('launch', `A page tried to open a window for ${url ?? 'a blank page'} outside the app without the user's action, a click or a key; it was not opened.`);
+        dropUnlessShown();
+      },
+      (error: unknown) => {
+        reportUnhandled(error);
+        dropUnlessShown();
+      },
+    );
     return view;
   }
 
@@ -61,30 +87,26 @@ export class PendingWindows {
     this.#waiting.delete(windowId);
     return popup;
   }
-}
 
-/**
- * Without several windows, a page's new window opens in the same view, as on the phone web view:
- * asked like any navigation the page starts, then loaded here.
- */
-function openInSameView(opener: WebViewInstance, action: WebKit.NavigationAction, url: string | undefined): void {
-  if (url === undefined) return;
-  const events = opener.events;
-  const load = (): void => {
-    if (opener.alive) opener.loadAppUrl(url);
-  };
-  const kind = classifyNavigation({
-    type: action.get_navigation_type() === WebKit.NavigationType.LINK_CLICKED ? 'link' : 'other',
-    method: action.get_request().get_http_method(),
-    isRedirect: false,
-    isUserGesture: action.is_user_gesture(),
-    viewUriIsRequest: false,
-  });
-  if (!opener.options.crossPlatform.useShouldOverrideUrlLoading || events?.onNavigationRequest === undefined || kind === 'follow') {
-    load();
-    return;
+  /** A view went; if it was a popup, its opener is told when. */
+  closed(view: WebViewInstance): void {
+    const opener = this.#openers.get(view);
+    if (opener === undefined) return;
+    this.#openers.delete(view);
+    this.#lastClosed.set(opener, GLib.get_monotonic_time());
   }
-  events.onNavigationRequest(opener.controller, { url }).then((answer) => {
-    if (answer === 'allow') load();
-  }, reportUnhandled);
+
+  #paceOf(opener: WebViewInstance): PaceLimit {
+    let pace = this.#paces.get(opener);
+    if (pace === undefined) {
+      pace = new PaceLimit(5, 1000);
+      this.#paces.set(opener, pace);
+    }
+    return pace;
+  }
+
+  #popupJustClosed(opener: WebViewInstance): boolean {
+    const closedAt = this.#lastClosed.get(opener);
+    return closedAt !== undefined && GLib.get_monotonic_time() - closedAt < closingMs * 1000;
+  }
 }

@@ -1,7 +1,6 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { trimContextMenu } from './context_menu.ts';
-import { decideNavigation, decideResponse } from './navigation_requests.ts';
 import { handlePermissionRequest } from './permission_requests.ts';
 import { askForSignIn } from './sign_in_dialog.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
@@ -16,15 +15,18 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - load-changed COMMITTED → onLoadStart (the new document exists; the URI is after redirects),
  *   FINISHED → onLoadStop;
  * - notify::estimated-load-progress → onProgress, in whole percent, once per change;
- * - load-failed → onLoadError, except for a load that another load replaced;
+ * - load-failed → onLoadError, except for a load that another load replaced; and onLoadError
+ *   (code -1) for a load that made no progress for 30 s before it committed (no signal of its own);
  * - load-failed-with-tls-errors → onServerTrustChallenge (the engine refuses in any case);
  * - decide-policy (navigation) → onNavigationRequest, for the navigations a page starts;
  *   (response) → onNavigationRequest, for a main-frame load that the app has not decided on;
  * - create → onCreateWindow, close → onCloseWindow;
  * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup;
  * - permission-request → onPermissionRequest (camera, microphone) or onGeolocationPrompt; other kinds keep the engine's default;
- * - context-menu: no app event; its entries that open windows or download are taken out;
- * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password.
+ * - context-menu: no app event; its entries that open windows or download are taken out, and
+ *   "Open Link" asks the app as a click on the link does (onNavigationRequest);
+ * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password
+ *   (the load's stall time waits meanwhile).
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -36,17 +38,23 @@ export const viewSignalTable = {
   'load-failed': (instance: WebViewInstance, _view: WebKit.WebView, _event: WebKit.LoadEvent, failingUri: string, error) => instance.loadFailed(failingUri, error),
   'load-failed-with-tls-errors': (instance: WebViewInstance, _view: WebKit.WebView, failingUri: string) => instance.tlsFailed(failingUri),
   'decide-policy': (instance: WebViewInstance, _view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-    if (type === WebKit.PolicyDecisionType.RESPONSE && decision instanceof WebKit.ResponsePolicyDecision) return decideResponse(instance, decision);
+    if (type === WebKit.PolicyDecisionType.RESPONSE && decision instanceof WebKit.ResponsePolicyDecision) return instance.navigations.decideResponse(decision);
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION || !(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     instance.navigationDecided();
-    return decideNavigation(instance, decision);
+    return instance.navigations.decideNavigation(decision);
   },
   create: (instance: WebViewInstance, _view: WebKit.WebView, action: WebKit.NavigationAction) => instance.host.createWindow(instance, action),
   close: (instance: WebViewInstance) => {
     instance.closeRequested();
   },
-  'context-menu': (_instance: WebViewInstance, _view: WebKit.WebView, menu: WebKit.ContextMenu) => trimContextMenu(menu),
-  authenticate: (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.AuthenticationRequest) => askForSignIn(request, instance.host.dialogParent()),
+  'context-menu': (instance: WebViewInstance, _view: WebKit.WebView, menu: WebKit.ContextMenu, hit: WebKit.HitTestResult) =>
+    trimContextMenu(menu, hit, (url) => {
+      instance.navigations.openLinkByMenu(url);
+    }),
+  authenticate: (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.AuthenticationRequest) => {
+    instance.waitingForSignIn(request);
+    return askForSignIn(request, instance.host.dialogParent());
+  },
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
   },

@@ -7,13 +7,14 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
-import { AskedLoads } from './asked_loads.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
-import { classifyLoadFailure, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
+import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
+import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_gesture.ts';
 import { PaceLimit, refusals } from './refusal_log.ts';
+import { StallWatch } from './stalled_loads.ts';
 import { namedByScript } from './user_content.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
@@ -47,7 +48,7 @@ function hostOf(uri: string): string {
  * event handlers), its controller and script handlers, its load state as the app sees it, and its
  * pull-to-refresh gesture. The same object lives from the view's creation until `destroy`.
  */
-export class WebViewInstance implements RenderedWebView, ControlledView {
+export class WebViewInstance implements RenderedWebView, ControlledView, DecidingView {
   /** Names the view to the scripts in its pages (popups share the opener's user content). */
   readonly id: number;
   readonly widget: Gtk.Overlay;
@@ -64,17 +65,14 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   #inErrorPage = false;
   #scroll: PageScroll = { atTop: true, atTopSince: 0 };
   readonly #pull: PullToRefreshGesture;
-  /** A popup's navigations wait here until the app shows its window; then each is decided. */
-  #waitingForWindow: { decision: WebKit.PolicyDecision; decide: () => void }[] | undefined;
-  /** The main-frame loads the app has decided on (or asked for itself). */
-  readonly askedLoads = new AskedLoads();
-  readonly #held = new Set<WebKit.PolicyDecision>();
+  /** Every navigation decision of the view, asked, held or deferred until the window shows. */
+  readonly navigations: NavigationDecisions;
+  /** A load that never committed and stopped answering: what the retry loads. */
+  #stalledUri: string | undefined;
+  readonly #stall: StallWatch;
   readonly #signals: number[];
   /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
   readonly #downloadPace = new PaceLimit(5, 1000);
-  /** Windows and navigations that a page starts by itself, in a loop: held to the same pace. */
-  readonly windowPace = new PaceLimit(5, 1000);
-  readonly unpromptedNavigationPace = new PaceLimit(5, 1000);
   #findBar: FindBar | undefined;
   #loadsWait: Promise<void> | undefined;
   /** The window is closing and waits for the page's agreement. */
@@ -92,7 +90,10 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     lastViewId += 1;
     this.id = lastViewId;
     this.controller = new GtkWebViewController(this);
-    if (awaitingWindow) this.#waitingForWindow = [];
+    this.navigations = new NavigationDecisions(this, { awaitingWindow });
+    this.#stall = new StallWatch(() => {
+      this.#loadStalled();
+    });
     view.hexpand = true;
     view.vexpand = true;
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
@@ -116,21 +117,14 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   show(description: WebViewDescription): void {
     this.#description = description;
     this.#attachPull(description);
-    const waiting = this.#waitingForWindow;
-    this.#waitingForWindow = undefined;
     this.#notify((events) => events.onCreated?.(this.controller));
-    // What the page in the window did before the app showed it is asked like anything else: a
-    // window opened without a URL and then sent elsewhere by its opener must not slip through.
-    for (const { decide } of waiting ?? []) decide();
+    this.navigations.windowShown();
   }
 
   /** A load that the app asks for itself: never asked about, not even at its response. */
   loadAppUrl(url: string): void {
     const load = (): void => {
-      if (!this.#alive) return;
-      this.view.load_uri(url);
-      // The engine's own form of the URL, which its responses carry.
-      this.askedLoads.note(this.view.get_uri() || url);
+      this.navigations.load(url, { decided: true, activated: true });
     };
     if (this.#loadsWait === undefined) load();
     else this.#loadsWait = this.#loadsWait.then(load);
@@ -156,50 +150,14 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     if (!this.#alive) return;
     this.#alive = false;
     this.#pull.destroy();
+    this.#stall.stop();
     for (const id of this.#signals) this.view.disconnect(id);
-    for (const decision of [...this.#held, ...(this.#waitingForWindow ?? []).map((waiting) => waiting.decision)]) decision.ignore();
-    this.#held.clear();
-    this.#waitingForWindow = undefined;
+    this.navigations.dropAll();
     this.host.forget(this);
     this.view.stop_loading();
     this.widget.set_child(null);
     // Closes the page now (its sound, its scripts) rather than when the wrapper is collected.
     this.view.run_dispose();
-  }
-
-  /**
-   * Keeps a policy decision until `answer` settles, and follows it if the answer is yes: the
-   * engine holds the navigation meanwhile. `follow` is what following means (`use` by default;
-   * a response may become a download). Without an answer the decision is followed at once.
-   */
-  hold(decision: WebKit.PolicyDecision, { answer, follow = () => {
-    decision.use();
-  } }: { answer?: () => Promise<boolean>; follow?: () => void } = {}): true {
-    if (answer === undefined) {
-      follow();
-      return true;
-    }
-    this.#held.add(decision);
-    answer().then(
-      (allowed) => {
-        this.#settle(decision, allowed, follow);
-      },
-      (error: unknown) => {
-        reportUnhandled(error);
-        this.#settle(decision, false, follow);
-      },
-    );
-    return true;
-  }
-
-  /**
-   * A popup that the app has not shown yet keeps its decisions, and `decide` runs for each once
-   * it is shown (a dropped popup ignores them). False when the view is not waiting.
-   */
-  deferUntilShown(decision: WebKit.PolicyDecision, decide: () => void): boolean {
-    if (this.#waitingForWindow === undefined) return false;
-    this.#waitingForWindow.push({ decision, decide });
-    return true;
   }
 
   // --- what the engine reports (wired in view_signals.ts) ---
@@ -209,18 +167,23 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     switch (event) {
       case WebKit.LoadEvent.STARTED:
         this.#interruptedLoad = false;
+        this.navigations.loadStarted();
+        this.#stall.start();
         // The engine's own error page follows a failed load without a navigation decision.
         if (this.#errorPageExpected && uri === this.#failedUri) this.#inErrorPage = true;
         this.#errorPageExpected = false;
         return;
       case WebKit.LoadEvent.COMMITTED:
+        this.#stall.stop();
         if (this.#inErrorPage) return;
         this.#failedUri = undefined;
+        this.#stalledUri = undefined;
         this.#scroll = { atTop: true, atTopSince: GLib.get_monotonic_time() };
         if (!namedByScript(this.userContent)) this.#nameViewInPage();
         this.#notify((events) => events.onLoadStart?.(this.controller, uri));
         return;
       case WebKit.LoadEvent.FINISHED: {
+        this.#stall.stop();
         if (this.#interruptedLoad) {
           this.#interruptedLoad = false;
           return;
@@ -236,11 +199,13 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
         return;
       }
       default:
+        this.#stall.progressed();
         return;
     }
   }
 
   progressChanged(): void {
+    this.#stall.progressed();
     if (this.#inErrorPage) return;
     this.#reportProgress(Math.min(100, Math.max(0, Math.floor(this.view.estimated_load_progress * 100 + 1e-9))));
   }
@@ -254,6 +219,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   /** Returns false: the engine then shows its own error page (hidden from the app) where it has one. */
   loadFailed(failingUri: string, error: GLib.Error): boolean {
     const failure = classifyLoadFailure(error);
+    this.#stall.stop();
     if (failure === 'replaced') return false;
     this.#notify((events) => events.onLoadError?.(this.controller, failingUri, error.code, error.message));
     if (failure === 'interrupted') {
@@ -311,8 +277,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
     const uri = this.view.get_uri() || undefined;
     const message = `The page's web process ${terminationReasonText(reason)}, so the page${uri === undefined ? '' : ` ${uri}`} is gone.`;
     appConsoleService().print(message);
-    for (const decision of this.#held) decision.ignore();
-    this.#held.clear();
+    this.navigations.dropHeld();
+    this.#stall.stop();
     this.#failedUri = undefined;
     this.#errorPageExpected = false;
     this.#interruptedLoad = false;
@@ -344,7 +310,28 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
   refreshByKey(): void {
     const pull = this.#description?.pullToRefresh;
     if (pull instanceof GtkPullToRefreshController) pull.onRefresh();
-    else this.view.reload();
+    else this.reload();
+  }
+
+  /**
+   * Loads the page on view again; after a load that stopped answering before it committed, that
+   * load's address, which the page on view is not.
+   */
+  reload(): void {
+    const stalled = this.#stalledUri;
+    this.#stalledUri = undefined;
+    if (stalled === undefined) this.navigations.reload();
+    else this.navigations.load(stalled, { decided: false, activated: true });
+  }
+
+  /** A sign-in dialog asks the user: the load waits for the answer, not for the site. */
+  waitingForSignIn(request: WebKit.AuthenticationRequest): void {
+    this.#stall.stop();
+    const resume = (): void => {
+      if (this.#alive && this.view.is_loading) this.#stall.start();
+    };
+    request.connect('authenticated', resume);
+    request.connect('cancelled', resume);
   }
 
   /**
@@ -387,10 +374,19 @@ export class WebViewInstance implements RenderedWebView, ControlledView {
 
   // --- inner workings ---
 
-  #settle(decision: WebKit.PolicyDecision, allowed: boolean, follow: () => void): void {
-    if (!this.#held.delete(decision)) return;
-    if (allowed) follow();
-    else decision.ignore();
+  /**
+   * The load has made no progress for a while: it counts as failed, with the app's error view,
+   * whose retry loads its address again (it never committed, so a reload would not). The engine's
+   * own load is stopped, and its end is no load stop of the app's.
+   */
+  #loadStalled(): void {
+    const uri = this.navigations.loadingUrl ?? (this.view.get_uri() || undefined);
+    const message = stalledLoadMessage(uri, hostOf(uri ?? ''));
+    appConsoleService().print(message);
+    this.#stalledUri = uri;
+    this.#interruptedLoad = true;
+    this.view.stop_loading();
+    this.#notify((events) => events.onLoadError?.(this.controller, uri, stalledLoadCode, message));
   }
 
   #attachPull(description: WebViewDescription): void {

@@ -178,7 +178,7 @@ export class HomeScreenState extends ScreenStateBase {
       pullToRefresh: isPullToRefreshAttached(this.settings) ? this.pullToRefreshController : undefined,
       events: {
         ...pageLifecycleEvents(this),
-        onNavigationRequest: (_controller, request) => decideNavigation(this, request.url ?? 'null'),
+        onNavigationRequest: (_controller, request) => decideNavigation(this, request),
         onCreateWindow: (_controller, request: WindowRequest) => handleCreateWindow(this, request),
         onDownloadRequest: (controller, request) => {
           unawaited(() => handleDownloadRequest(this, controller, request));

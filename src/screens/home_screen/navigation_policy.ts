@@ -2,7 +2,7 @@ import type { Settings } from '../../config/settings.ts';
 import { isNonEmpty, isSetTo, listOf, textOf } from '../../config/values.ts';
 import { parseReportedUrl, UriSyntaxError } from '../../config/uri.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
-import type { NavigationDecision } from '../../platform/web_view.ts';
+import type { NavigationDecision, NavigationRequest } from '../../platform/web_view.ts';
 
 /** Schemes of web URLs, which the policy decides on; every other scheme goes to an outside app. */
 export const webUrlSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
@@ -94,10 +94,15 @@ export interface NavigationPolicyHost {
 
 /**
  * The main web view's answer to a navigation request. In the can-open rows a failure of the
- * launcher is not caught: the handler rejects, and the host cancels the navigation.
+ * launcher is not caught: the handler rejects, and the host cancels the navigation. What the
+ * user did not start is never handed to another app, as browsers have it: it is cancelled, and
+ * the page stays.
  */
-export async function decideNavigation(host: NavigationPolicyHost, url: string): Promise<NavigationDecision> {
-  switch (navigationStepFor(url, policyModeOf(host.settings), host.allowedUrls)) {
+export async function decideNavigation(host: NavigationPolicyHost, request: NavigationRequest): Promise<NavigationDecision> {
+  const url = request.url ?? missingUrlText;
+  const step = navigationStepFor(url, policyModeOf(host.settings), host.allowedUrls);
+  if (step !== 'allow' && !request.userActivated) return 'cancel';
+  switch (step) {
     case 'allow':
       return 'allow';
     case 'launch':

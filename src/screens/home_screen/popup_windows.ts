@@ -2,7 +2,7 @@ import type { Settings } from '../../config/settings.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import type { DialogHandle, Navigator } from '../../platform/ui.ts';
-import type { NavigationDecision, WebViewDescription, WindowRequest } from '../../platform/web_view.ts';
+import type { NavigationDecision, NavigationRequest, WebViewDescription, WindowRequest } from '../../platform/web_view.ts';
 import type { WebViewOptions } from '../../platform/web_view_options.ts';
 import { webView } from '../ui_nodes.ts';
 import { launchIgnoringFailure, missingUrlText } from './navigation_policy.ts';
@@ -21,7 +21,8 @@ export const popupDialogOptions = { inset: 20, transparentBackground: true, dism
 
 /**
  * A page asks for a new window. Shown in a dialog when the policy keeps its URL inside the app
- * (true), otherwise handed to an outside app (false); with popups switched off, refused.
+ * (true), otherwise handed to an outside app (false) if the user opened it; with popups switched
+ * off, refused.
  */
 export async function handleCreateWindow(host: PopupHost, request: WindowRequest): Promise<boolean> {
   if (!isSetTo(host.settings, 'allow_opening_popup_window', '1')) return false;
@@ -30,7 +31,7 @@ export async function handleCreateWindow(host: PopupHost, request: WindowRequest
     showPopupDialog(host, request.windowId);
     return true;
   }
-  await launchIgnoringFailure(host.launcher, url);
+  if (request.userActivated) await launchIgnoringFailure(host.launcher, url);
   return false;
 }
 
@@ -42,7 +43,7 @@ export function showPopupDialog(host: PopupHost, windowId: number): DialogHandle
     options: host.webViewOptions,
     pullToRefresh: undefined,
     events: {
-      onNavigationRequest: (_controller, navigation) => handlePopupNavigation(host, navigation.url ?? missingUrlText),
+      onNavigationRequest: (_controller, navigation) => handlePopupNavigation(host, navigation),
       // Closes this popup's own dialog, even when another popup has opened above it since.
       onCloseWindow: () => {
         dialog.close();
@@ -53,9 +54,13 @@ export function showPopupDialog(host: PopupHost, windowId: number): DialogHandle
   return dialog;
 }
 
-/** A popup follows what the policy keeps inside; anything else goes out without a can-open check. */
-export async function handlePopupNavigation(host: PopupHost, url: string): Promise<NavigationDecision> {
+/**
+ * A popup follows what the policy keeps inside; anything else goes out without a can-open check,
+ * if the user started it.
+ */
+export async function handlePopupNavigation(host: PopupHost, navigation: NavigationRequest): Promise<NavigationDecision> {
+  const url = navigation.url ?? missingUrlText;
   if (host.shouldLoadURLinPopup(url)) return 'allow';
-  await launchIgnoringFailure(host.launcher, url);
+  if (navigation.userActivated) await launchIgnoringFailure(host.launcher, url);
   return 'cancel';
 }

@@ -7,10 +7,11 @@ export interface UrlRecorder {
   launchedUrls(): Promise<string[]>;
 }
 
-const schemes = ['http', 'https', 'mailto', 'tel'] as const;
+/** The web's schemes, mail, telephone, and an app's own scheme (`testapp:`), as another app registers it. */
+const schemes = ['http', 'https', 'mailto', 'tel', 'testapp'] as const;
 
 /**
- * Makes a recorder the session's default handler of http, https, mailto and tel URLs. It must be
+ * Makes a recorder the session's default handler of http, https, mailto, tel and testapp URLs. It must be
  * installed before the app starts. The desktop entry alone is not enough: GLib takes defaults only
  * from mimeapps.list (or a mimeinfo.cache), so that is written too.
  */
