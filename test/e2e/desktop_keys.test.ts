@@ -77,8 +77,8 @@ describe("the page's keys first, on the GTK host", () => {
 /** The page says its layout width at the load and at every change of it (the zoom changes it). */
 const widthReports = `<script>
   const say = () => report({ event: 'width', width: String(innerWidth), visual: String(visualViewport.width) });
-  say();
-  addEventListener('resize', say);
+  // After the page's own script, which defines report().
+  addEventListener('load', () => { say(); addEventListener('resize', say); });
 </script>`;
 
 describe('the page zoom on the GTK host', () => {
@@ -188,7 +188,7 @@ describe('the window on the GTK host', () => {
 });
 
 describe("the desktop's dark preference on the GTK host", () => {
-  const schemeReport = `<script>report({ event: 'scheme', dark: String(matchMedia('(prefers-color-scheme: dark)').matches) });</script>`;
+  const schemeReport = `<script>addEventListener('load', () => report({ event: 'scheme', dark: String(matchMedia('(prefers-color-scheme: dark)').matches) }));</script>`;
   const barColor = '#1e3a8a';
   for (const { preference, dark } of [
     { preference: 'prefer-dark', dark: 'true' },
