@@ -51,12 +51,14 @@ describe('GTK host window', () => {
 
   for (const input of backInputs) {
     it(`takes ${input.name} as the back action: back a page, and at the first page the app stays`, async (t) => {
+      // The site serves every run of this table: only this run's reports count.
+      let reports = site.reports().length;
       const app = await startApp(backApp, { name: `window-back-${input.name.replace(/\W+/g, '-')}`, testContext: t });
       const shown = (path: string, after: number) =>
         site.waitForReport((r) => r.get('shown') === path && site.reports().indexOf(r) >= after, { timeoutMs: 20_000, what: `the page ${path} shown` });
-      await shown('/', 0);
+      await shown('/', reports);
       // A click follows the link; the page keeps the keyboard focus and the pointer.
-      let reports = site.reports().length;
+      reports = site.reports().length;
       await app.click(...(await centreOf(app)));
       await shown('/second', reports);
       reports = site.reports().length;
