@@ -87,9 +87,10 @@ const actions: Record<HandledHere, (targets: ShortcutTargets) => boolean> = {
     });
     return true;
   },
-  zoomIn: ({ views }) => views.zoom.step(views.mainView(), 'in'),
-  zoomOut: ({ views }) => views.zoom.step(views.mainView(), 'out'),
-  zoomReset: ({ views }) => views.zoom.step(views.mainView(), 'reset'),
+  // A popup in front does not zoom (nor the page behind it, which the user cannot see).
+  zoomIn: ({ views }) => views.zoom.step(views.popupInFront() ?? views.mainView(), 'in'),
+  zoomOut: ({ views }) => views.zoom.step(views.popupInFront() ?? views.mainView(), 'out'),
+  zoomReset: ({ views }) => views.zoom.step(views.popupInFront() ?? views.mainView(), 'reset'),
 };
 
 /** The page the user sees (a popup in front, or the main view), unless the app covers it. */
