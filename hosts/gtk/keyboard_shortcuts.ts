@@ -23,9 +23,9 @@ export interface AppShortcut {
 }
 
 /**
- * Every key the app answers, in the order a list of shortcuts shows them. The back action, F10
- * and F6 are caught by the toolkit (`toolkit/back_action.ts`, `toolkit/chrome_keys.ts`) and are
- * listed here so that one table names them all. Ctrl+S is not here: the page gets it, and the app
+ * Every key the app answers, in the order a list of shortcuts shows them. The back action, F10,
+ * F6 and Escape are caught by the toolkit (`toolkit/back_action.ts`, `toolkit/chrome_keys.ts`;
+ * Escape in the find bar by the bar itself) and are listed here so that one table names them all. Ctrl+S is not here: the page gets it, and the app
  * does nothing when the page leaves it (an app of the site is not a browser that keeps copies of
  * pages; the site's own files come through its downloads).
  */
@@ -39,6 +39,7 @@ export const appShortcuts = [
   { id: 'zoomReset', accelerators: ['<Control>0', '<Control>KP_0'], title: 'Reset the zoom', turn: 'afterPage' },
   { id: 'menu', accelerators: ['F10'], title: 'Open or close the menu', turn: 'beforePage' },
   { id: 'panes', accelerators: ['F6', '<Shift>F6'], title: 'Move between the page and the bars', turn: 'beforePage' },
+  { id: 'dismiss', accelerators: ['Escape'], title: 'Close the menu, the dialog or the find bar', turn: 'beforePage' },
   { id: 'closeView', accelerators: ['<Control>w'], title: 'Close the window (a popup in front: the popup)', turn: 'beforePage' },
   { id: 'quit', accelerators: ['<Control>q'], title: 'Close the app', turn: 'beforePage' },
 ] as const satisfies readonly AppShortcut[];
@@ -46,7 +47,7 @@ export const appShortcuts = [
 type ShortcutId = (typeof appShortcuts)[number]['id'];
 
 /** What this file acts on; the others are the toolkit's. */
-type HandledHere = Exclude<ShortcutId, 'back' | 'menu' | 'panes'>;
+type HandledHere = Exclude<ShortcutId, 'back' | 'menu' | 'panes' | 'dismiss'>;
 
 /** The shortcuts as a list of shortcuts shows them: the first accelerator and the title. */
 export function listedShortcuts(): readonly { readonly accelerator: string; readonly title: string }[] {
