@@ -1,3 +1,5 @@
+import { keptJsonObject } from '../kept_json.ts';
+
 /** The window's state as it is kept between starts. */
 export interface KeptWindowState {
   /** The size of the window when it is not maximised, in logical pixels. */
@@ -19,14 +21,9 @@ function isKeptSize(value: unknown): value is number {
  * boolean): the window then starts at its default size.
  */
 export function keptWindowState(text: string): KeptWindowState | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const { width, height, maximized } = parsed as Record<string, unknown>;
+  const kept = keptJsonObject(text);
+  if (kept === undefined) return undefined;
+  const { width, height, maximized } = kept;
   if (!isKeptSize(width) || !isKeptSize(height) || typeof maximized !== 'boolean') return undefined;
   return { width, height, maximized };
 }

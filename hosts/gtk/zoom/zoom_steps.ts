@@ -1,3 +1,5 @@
+import { keptJsonObject } from '../kept_json.ts';
+
 /** The zoom levels that the zoom keys and Ctrl+wheel step through, as browsers offer them. */
 export const zoomSteps: readonly number[] = [0.25, 0.33, 0.5, 0.67, 0.75, 0.8, 0.9, 1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4, 5];
 
@@ -20,14 +22,7 @@ export function steppedZoom(level: number, step: ZoomStep): number {
  * that is no JSON, another shape, a level that is no number or outside the steps' range.
  */
 export function keptZoomLevel(text: string): number | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null || !('level' in parsed)) return undefined;
-  const level = parsed.level;
+  const level = keptJsonObject(text)?.level;
   const first = zoomSteps[0] ?? 1;
   const last = zoomSteps.at(-1) ?? 1;
   return typeof level === 'number' && Number.isFinite(level) && level >= first && level <= last ? level : undefined;
