@@ -37,6 +37,7 @@ export function desktopEntry(app: AppManifest, launcher: string): string {
     'Terminal=false',
     'Categories=Network;',
     'StartupNotify=true',
+    `StartupWMClass=${app.appId}`,
     ...(app.linkScheme === undefined ? [] : [`MimeType=x-scheme-handler/${app.linkScheme};`]),
     `${siteshellEntryKey}=true`,
   ];

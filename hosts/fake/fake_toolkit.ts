@@ -44,6 +44,8 @@ export class FakeToolkit implements UiToolkit, Navigator {
   readonly dialogs: FakeDialog[] = [];
   readonly messageBars: { text: string; seconds: number }[] = [];
   exited = false;
+  /** Unset, as on a phone; a test sets it false to play a desktop, where back never leaves the app. */
+  backActionLeavesApp: boolean | undefined = undefined;
   readonly #context: BuildContext = { navigator: this };
 
   /**
@@ -216,7 +218,7 @@ export class FakeToolkit implements UiToolkit, Navigator {
       return;
     }
     if (this.routes.length === 1) {
-      this.exitApp();
+      if (this.backActionLeavesApp !== false) this.exitApp();
       return;
     }
     this.routes.pop();

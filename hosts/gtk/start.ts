@@ -6,6 +6,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 import { main } from '../../src/app/main.ts';
+import { confirmLeavingApp } from '../../src/screens/chrome/back_button.ts';
 import { provideCompiledSettings, settings } from '../../src/config/settings.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
 import { registerServices } from '../../src/platform/services.ts';
@@ -52,11 +53,14 @@ export interface GtkAppBuild {
 export function startGtkHost(build: GtkAppBuild): void {
   // The bundle's own URL: the app's folder, with its assets beside the bundle.
   const folder = AppFolder.ofModule(import.meta.url);
+  // Before GTK starts: the window's X11 class is the program name ("gjs" otherwise), by which
+  // docks and task switchers tell the app from other programs (and match its desktop entry).
+  GLib.set_prgname(build.appId);
   GLib.set_application_name(build.appName);
   startDesktopPortalEarly();
-  // The app forces the light style, so libadwaita need not ask the desktop portal for the
-  // desktop's colour scheme: one blocking call fewer, which waits for the whole start of the
-  // portal where nothing started it before. A value the user set wins.
+  // libadwaita need not ask the desktop portal for the desktop's colour scheme: it reads the
+  // same preference from GSettings. One blocking call fewer, which waits for the whole start of
+  // the portal where nothing started it before. A value the user set wins.
   GLib.setenv('ADW_DISABLE_PORTAL', '1', false);
   provideCompiledSettings(build.table);
   const console = new GjsConsole();
@@ -93,18 +97,28 @@ export function startGtkHost(build: GtkAppBuild): void {
 }
 
 function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource, webViews: GtkWebViewService): AppWindow {
-  // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
-  Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
+  // The toolkit follows the desktop's light or dark preference (its default colour scheme), and
+  // the engine with it: a page's prefers-color-scheme. The app's own parts keep their colours.
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
   // the window is titled with the app's name, which the desktop shows in its window lists.
   const appWindow = new AppWindow(application, build.appName);
   const images = new AssetImages(folder, console);
   // Closing asks the page first and saves its sign-ins; connected before the toolkit takes the
   // window's close to tear its screens down.
-  endAppGracefully(application, appWindow.window, () => webViews.views);
+  let toolkit: GtkToolkit | undefined;
+  endAppGracefully({
+    application,
+    window: appWindow.window,
+    webViews: () => webViews.views,
+    confirmLeaving: () => (toolkit === undefined ? Promise.resolve(true) : confirmLeavingApp(settings(), toolkit)),
+    console,
+  });
   registerServices(console, {
     webViews: () => webViews.platform,
-    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console),
+    toolkit: () => {
+      toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console);
+      return toolkit;
+    },
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     clock: () => new GLibDeviceClock(),

@@ -41,6 +41,8 @@ export class GtkToolkit implements UiToolkit, Navigator {
   readonly #rebuilds = new RebuildScheduler<MountedRoute>((routes) => {
     this.#rebuildRoutes(routes);
   });
+  /** The back action at the first page does nothing here: closing the window leaves the app. */
+  readonly backActionLeavesApp = false;
   #pageCount = 0;
   #closed = false;
   /** Routes that have been on screen: a frame with them mapped has begun. */
@@ -159,7 +161,7 @@ export class GtkToolkit implements UiToolkit, Navigator {
   /**
    * The back action: the top dialog takes it first (and closes, when it may be dismissed);
    * otherwise the top route's interceptors decide whether the route leaves. The last route
-   * leaving leaves the app.
+   * stays: on a desktop the back action never quits (browsers do nothing at the first page).
    */
   async handleBack(): Promise<void> {
     const dialog = this.#dialogs.at(-1);
@@ -176,10 +178,7 @@ export class GtkToolkit implements UiToolkit, Navigator {
       drawer.close();
       return;
     }
-    if (this.#routes.length === 1) {
-      this.exitApp();
-      return;
-    }
+    if (this.#routes.length === 1) return;
     this.#routes.pop();
     const below = this.#routes.at(-1);
     if (below !== undefined) this.appWindow.routes.set_visible_child_name(below.pageName);

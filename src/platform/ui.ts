@@ -290,6 +290,12 @@ export interface Navigator {
   closeDrawer(): void;
   /** Leaves the app: the last route goes away. */
   exitApp(): void;
+  /**
+   * Whether a back action that leaves the last screen leaves the app (a phone; the default when
+   * absent). False on a desktop, where the back action at the first page does nothing and closing
+   * the window is the way out, so the exit confirmation belongs to the close, not to back actions.
+   */
+  readonly backActionLeavesApp?: boolean;
 }
 
 /** What a screen's state is given when the toolkit calls it. */

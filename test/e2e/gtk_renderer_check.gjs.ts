@@ -468,7 +468,9 @@ async function checkToolkit(): Promise<void> {
   expect(appWindow.window.get_mapped(), 'the interceptor kept the route');
   leave = true;
   await toolkit.handleBack();
-  expect(!appWindow.window.get_mapped(), 'the last route leaving closes the window');
+  expect(appWindow.window.get_mapped(), 'a back action that would leave the last route keeps the app: the back action never quits on a desktop');
+  toolkit.exitApp();
+  expect(!appWindow.window.get_mapped(), 'leaving the app closes the window');
   expect(factory.destroyed === 1, 'no web view was left to destroy');
   // A timer that fires while the app leaves, and a second exit, find nothing to do.
   toolkit.pushReplacementNamed('/first');

@@ -13,6 +13,11 @@ const page = `<!doctype html><title>Page</title>
 <style>html, body { margin: 0; height: 100%; background: ${pageColor}; }</style>
 <body>page<script>addEventListener('load', () => fetch('/report?loaded=1'));</script>`;
 
+/** A page that fills the view with one link to the next page, and says whenever it shows (from the page cache too). */
+const historyPage = (next: string): string => `<!doctype html><title>Page</title>
+<style>html, body { margin: 0; height: 100%; background: ${pageColor}; } a { display: block; height: 100%; }</style>
+<body><a href="${next}">next</a><script>addEventListener('pageshow', () => fetch('/report?shown=' + location.pathname));</script>`;
+
 async function startSite(t: { after(fn: () => Promise<void>): void }): Promise<LocalServer> {
   const site = await startLocalServer({ '/': page });
   t.after(() => site.close());
@@ -30,7 +35,7 @@ async function clickMouseButton(app: AppUnderTest, button: number): Promise<void
 }
 
 describe('GTK host window', () => {
-  // The home screen leaves on a back action when its page has no history, so each back input ends the app.
+  // Each back input goes back a page; at the first page it does nothing (on a desktop back never quits).
   const backInputs: readonly { name: string; act: (app: AppUnderTest) => Promise<void> }[] = [
     { name: 'Alt+Left', act: (app) => app.press('alt+Left') },
     { name: 'the Back key', act: (app) => app.press('XF86Back') },
@@ -39,20 +44,28 @@ describe('GTK host window', () => {
   let site: LocalServer;
   let backApp: BuiltApp;
   before(async () => {
-    site = await startLocalServer({ '/': page });
+    site = await startLocalServer({ '/': historyPage('/second'), '/second': historyPage('/second') });
     backApp = await buildTestApp(homeFirst(site), 'window-back');
   });
   after(() => site.close());
 
   for (const input of backInputs) {
-    it(`takes ${input.name} as the back action, before the web view does`, async (t) => {
+    it(`takes ${input.name} as the back action: back a page, and at the first page the app stays`, async (t) => {
+      // The site serves every run of this table: only this run's reports count.
+      let reports = site.reports().length;
       const app = await startApp(backApp, { name: `window-back-${input.name.replace(/\W+/g, '-')}`, testContext: t });
-      const loadsBefore = site.reports().length;
-      await site.waitForReport((r) => r.get('loaded') === '1' && site.reports().length > loadsBefore, { timeoutMs: 20_000, what: 'the page loaded' });
-      // The page has the keyboard focus and the pointer, as after a user's click in it.
+      const shown = (path: string, after: number) =>
+        site.waitForReport((r) => r.get('shown') === path && site.reports().indexOf(r) >= after, { timeoutMs: 20_000, what: `the page ${path} shown` });
+      await shown('/', reports);
+      // A click follows the link; the page keeps the keyboard focus and the pointer.
+      reports = site.reports().length;
       await app.click(...(await centreOf(app)));
+      await shown('/second', reports);
+      reports = site.reports().length;
       await input.act(app);
-      assert.equal(await exitWithin(app, 10_000), 0, 'the app left on the back action and ended cleanly');
+      await shown('/', reports);
+      await input.act(app);
+      assert.equal(await exitWithin(app, 3_000), undefined, 'the app stays at the first page');
     });
   }
 

@@ -148,7 +148,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     await app.waitForScreen(drawerShows, { timeoutMs: 10_000, what: 'the drawer opened from the menu button by keyboard' });
   });
 
-  it('back walks the page history and, with none left, ends the app', async (t) => {
+  it('back walks the page history and, with none left, does nothing: the app stays', async (t) => {
     const { site, app, window } = await startOnSite(t, 'chrome-back', {});
     await tap(app, link);
     await pageLoaded(site, '/second');
@@ -156,33 +156,38 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     // The first page comes back from the page cache: its colour, not a new load, shows it.
     await app.waitForScreen((s) => s.fractionOf(pageBackground, 2, window) > 0.5, { timeoutMs: 10_000, what: 'the first page again' });
     await app.back();
-    assert.equal(await exitWithin(app, 10_000), 0);
+    assert.equal(await exitWithin(app, 3_000), undefined, 'the app stays at the first page');
   });
 
-  it('with "exit_on_double_click" "1" two quick back actions ask; cancel or Escape keeps the app, confirm ends it with status 0', async (t) => {
+  it('with "exit_on_double_click" "1" quick back actions never ask; closing the window asks: cancel or Escape keeps the app, confirm ends it with status 0', async (t) => {
     const { site, app, window } = await startOnSite(t, 'chrome-exit', { exit_on_double_click: '1', module_status_bottom_nav: '0' });
     // The white dialog over the shaded page, which no longer shows its own colours.
     const dialogShows = (s: Screenshot): boolean => s.countPixels('#ffffff', 0, window) > 5_000 && s.countPixels(pageBackground, 2, window) + s.countPixels(secondBackground, 2, window) < 1_000;
-    const askTwice = async (): Promise<void> => {
-      const reports = site.reports().length;
-      await tap(app, link);
-      await pageLoaded(site, '/second', reports);
-      await backTwice(app, 0.5);
-      await app.waitForScreen(dialogShows, { timeoutMs: 10_000, what: 'the exit confirmation' });
+    await tap(app, link);
+    await pageLoaded(site, '/second');
+    await backTwice(app, 0.5);
+    await app.waitForScreen((s) => s.fractionOf(pageBackground, 2, window) > 0.5, { timeoutMs: 10_000, what: 'the first page again, with no question' });
+    await backTwice(app, 0.5);
+    await sleep(1000);
+    assert.ok(!dialogShows(await app.screenshot()), 'two quick back actions at the first page ask nothing');
+    assert.equal(await exitWithin(app, 1000), undefined, 'and leave the app running');
+
+    const ask = async (how: () => Promise<void>, what: string): Promise<void> => {
+      await how();
+      await app.waitForScreen(dialogShows, { timeoutMs: 10_000, what: `the exit confirmation on ${what}` });
     };
-    await askTwice();
+    await ask(() => app.press('ctrl+w'), 'Ctrl+W');
     await app.screenshot('chrome-exit-dialog.png');
     // The focus starts on the first button, cancel.
     await app.press('Return');
     await app.waitForScreen((s) => !dialogShows(s), { timeoutMs: 10_000, what: 'the dialog closed' });
     assert.equal(await exitWithin(app, 1000), undefined, 'cancel keeps the app');
-    await sleep(600);
-    await askTwice();
+    await ask(() => app.press('ctrl+q'), 'Ctrl+Q');
     await app.press('Escape');
     await app.waitForScreen((s) => !dialogShows(s), { timeoutMs: 10_000, what: 'Escape to dismiss the dialog' });
     assert.equal(await exitWithin(app, 1000), undefined, 'a dismissed dialog keeps the app');
-    await sleep(600);
-    await askTwice();
+    // The window's own close button, at the end of the title bar.
+    await ask(() => app.click(window.x + window.width - 22, window.y + 23), 'the close button');
     await app.press('Tab');
     await app.press('Return');
     assert.equal(await exitWithin(app, 10_000), 0, 'confirm ends the app with status 0');

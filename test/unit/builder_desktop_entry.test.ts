@@ -10,6 +10,7 @@ describe('the desktop entry of a built app', () => {
       assert.match(entry, /^Exec=.* %u$/m);
       assert.match(entry, /^Name=Shop\\nTwo$/m, 'the name stays on its line');
       assert.match(entry, /^MimeType=x-scheme-handler\/shop;$/m);
+      assert.match(entry, /^StartupWMClass=org\.example\.Shop$/m, "docks match the window's class, the app id");
     }
     assert.match(desktopEntry({ builtBy: 'siteshell', appId: 'a.b', appName: 'A' }, '/x/My App/siteshell'), /^Exec="\/x\/My App\/siteshell" %u$/m);
     assert.doesNotMatch(desktopEntry({ builtBy: 'siteshell', appId: 'a.b', appName: 'A' }, '/x/siteshell'), /MimeType/);

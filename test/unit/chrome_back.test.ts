@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { openFakeHome, type FakeHome } from '../../hosts/fake/fake_home.ts';
 import { FakePlatform, settle, startFakeApp, tableWith } from '../../hosts/fake/fake_platform.ts';
 import { findAll, textsOf } from '../../hosts/fake/ui_queries.ts';
-import { backPressStep } from '../../src/screens/chrome/back_button.ts';
+import { backPressStep, confirmLeavingApp } from '../../src/screens/chrome/back_button.ts';
 
 const site = 'https://www.example.com';
 const confirmOn = { exit_on_double_click: '1' };
@@ -171,4 +171,43 @@ describe('back action before the web view exists', () => {
     await settle();
     assert.equal(platform.toolkit.exited, true);
   });
+});
+
+describe('back action and leaving on a desktop (back never leaves the app; closing the window does)', () => {
+  function desktopHome(changes: Record<string, string>): FakeHome {
+    const home = withHistory(changes);
+    home.platform.toolkit.backActionLeavesApp = false;
+    return home;
+  }
+
+  it('quick back actions only walk the history, ask nothing with the confirmation on, and stay at the first page', async () => {
+    const home = desktopHome(confirmOn);
+    await backAfter(home, 0);
+    home.view.start(`${site}/third`);
+    await backAfter(home, 300_000);
+    assert.equal(goBacks(home), 2, 'each quick press goes back');
+    assert.equal(home.platform.toolkit.dialogs.length, 0, 'no exit confirmation');
+    await backAfter(home, 300_000);
+    await backAfter(home, 300_000);
+    assert.equal(home.platform.toolkit.exited, false, 'the first page keeps the app');
+  });
+
+  for (const [name, changes, tap, expected] of [
+    ['asks with the confirmation on; confirm leaves', confirmOn, 'Yes', true],
+    ['asks with the confirmation on; cancel stays', confirmOn, 'No', false],
+    ['leaves without asking with the confirmation off', {}, undefined, true],
+  ] as const) {
+    it(`closing the window ${name}`, async () => {
+      const home = desktopHome(changes);
+      const toolkit = home.platform.toolkit;
+      const answer = confirmLeavingApp(home.state.settings, toolkit);
+      await settle();
+      assert.equal(toolkit.dialogs.length, tap === undefined ? 0 : 1);
+      if (tap !== undefined) {
+        assert.deepEqual(textsOf(toolkit.dialogs[0]?.description ?? { kind: 'empty' }), ['Are you sure you want to close this app?']);
+        toolkit.tapDialogButton(tap);
+      }
+      assert.equal(await answer, expected);
+    });
+  }
 });

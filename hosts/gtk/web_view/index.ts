@@ -16,12 +16,14 @@ import { SessionCookieKeeper } from './session_cookies.ts';
 import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
-import { switchOffZoom } from './zoom.ts';
+import { PageZoom } from '../zoom/page_zoom.ts';
 
 /** The web views of one app: one network session, and every view that the app has described. */
 class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory {
   readonly #views = new Map<number, WebViewInstance>();
   readonly #windows = new PendingWindows(this);
+  /** The zoom of the views whose zoom is on, kept across starts. */
+  readonly zoom = new PageZoom();
   #session: WebKit.NetworkSession | undefined;
   /** Keeps the session cookies across starts (none for a private session). */
   #sessionCookies: SessionCookieKeeper | undefined;
@@ -63,8 +65,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
       user_content_manager: userContent,
       website_policies: policies,
     });
-    if (!options.crossPlatform.supportZoom) switchOffZoom(view, zoomLevel(options));
-    else view.zoom_level = zoomLevel(options);
+    this.zoom.attach(view, zoomLevel(options), { zoomable: options.crossPlatform.supportZoom });
     if (options.android.needInitialFocus) {
       const mapped = view.connect('map', () => {
         view.disconnect(mapped);
@@ -180,4 +181,4 @@ export function createGtkWebViews(window: () => Gtk.Window): GtkWebViewService {
 }
 
 /** What the window asks of the app's web views: closing, saving, the page on view. */
-export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView' | 'popupInFront'>;
+export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView' | 'popupInFront' | 'zoom'>;

@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { checkSpellingSoon } from '../spelling/spell_checking.ts';
 
 /** The web process may use a quarter of the computer's memory, at least 512 MB and at most 2 GB. */
 export const webProcessMemoryLimit = { shareOfMemory: 1 / 4, minimumMb: 512, maximumMb: 2048 } as const;
@@ -44,5 +45,6 @@ export function appWebContext(options: WebViewOptions): WebKit.WebContext {
   context = new WebKit.WebContext({ memory_pressure_settings: memory });
   // Without caching, the engine keeps no memory or disk cache.
   context.set_cache_model(options.crossPlatform.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER);
+  checkSpellingSoon(context);
   return context;
 }

@@ -1,7 +1,8 @@
 import { unawaited } from '../../app/unawaited.ts';
 import { isSetTo, textOf } from '../../config/values.ts';
 import { service } from '../../platform/services.ts';
-import type { DialogOptions, UiNode } from '../../platform/ui.ts';
+import type { Settings } from '../../config/settings.ts';
+import type { DialogOptions, Navigator, UiNode } from '../../platform/ui.ts';
 import { column, padding, row, sizedBox, text, textButton } from '../ui_nodes.ts';
 import type { ChromeHost } from './chrome_host.ts';
 
@@ -24,9 +25,10 @@ export function backPressStep(lastBackPress: number | undefined, now: number): '
 
 /** Answers true when the back action may leave the app, false when it stays (the page went back, or the user kept the app). */
 export async function handleBackButton(host: ChromeHost): Promise<boolean> {
-  if (isSetTo(host.settings, 'exit_on_double_click', '1')) {
+  // Where back actions never leave the app, they never ask to either: the close asks (below).
+  if (host.navigator.backActionLeavesApp !== false && isSetTo(host.settings, 'exit_on_double_click', '1')) {
     const now = service('clock').nowMicroseconds();
-    if (backPressStep(host.lastBackPress, now) === 'confirm') return confirmExit(host);
+    if (backPressStep(host.lastBackPress, now) === 'confirm') return confirmExit(host.settings, host.navigator);
     host.lastBackPress = now;
   }
   const controller = host.webViewController;
@@ -37,11 +39,19 @@ export async function handleBackButton(host: ChromeHost): Promise<boolean> {
   return true;
 }
 
+/**
+ * Asked where the user leaves the app in a way of the platform's own that is no back action
+ * (closing the window on a desktop): with "exit_on_double_click" "1" the exit confirmation
+ * decides, as for two quick back actions; otherwise the app may leave at once.
+ */
+export function confirmLeavingApp(settings: Settings, navigator: Navigator): Promise<boolean> {
+  return isSetTo(settings, 'exit_on_double_click', '1') ? confirmExit(settings, navigator) : Promise.resolve(true);
+}
+
 /** The exit confirmation: resolves true only when the user confirms; cancel or dismissing keeps the app. */
-async function confirmExit(host: ChromeHost): Promise<boolean> {
-  const settings = host.settings;
+async function confirmExit(settings: Settings, navigator: Navigator): Promise<boolean> {
   let leave = false;
-  const dialog = host.navigator.showDialog(
+  const dialog = navigator.showDialog(
     (): UiNode =>
       sizedBox({
         width: dialogWidth,

@@ -23,6 +23,9 @@ const textAlignment: Record<TextNode['align'], { justify: Gtk.Justification; xal
   end: { justify: Gtk.Justification.RIGHT, xalign: 1 },
 };
 
+/** Material's primary text colour on light surfaces: black at 87 %. */
+const phoneTextColor = 0xde000000;
+
 export const textRenderer: NodeRenderer<TextNode> = {
   create: () => {
     const label = new Gtk.Label({ wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR });
@@ -34,7 +37,9 @@ export const textRenderer: NodeRenderer<TextNode> = {
       label.xalign = alignment.xalign;
       style.set({
         '*': {
-          color: node.color === undefined ? undefined : cssColor(node.color),
+          // A phone's light theme gives text without a colour of its own this one; so does the
+          // app, whatever the desktop's theme: the text lies on the app's own colours.
+          color: cssColor(node.color ?? phoneTextColor),
           'font-size': node.fontSize === undefined ? undefined : `${node.fontSize}px`,
           'font-weight': node.fontWeight === undefined ? undefined : String(node.fontWeight),
         },

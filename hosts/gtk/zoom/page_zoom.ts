@@ -1,0 +1,91 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import { appConsoleService } from '../../../src/platform/services.ts';
+import { appDataFolder, writeAtomically } from '../storage/app_data.ts';
+import { keptZoomLevel, steppedZoom, zoomFileText, type ZoomStep } from './zoom_steps.ts';
+import { switchOffZoom } from './zoom_off.ts';
+
+/** The file in the app's data folder that keeps the zoom level across starts. */
+const zoomFileName = 'page-zoom.json';
+
+/** What a zoom key or Ctrl+wheel acts on: a page whose zoom is on. */
+export interface ZoomablePage {
+  readonly view: WebKit.WebView;
+}
+
+/**
+ * The page zoom of the app's views, one level for the whole app (the app shows one site), kept
+ * across starts in the app's data folder. WebKitGTK zooms on none of the keys or the wheel by
+ * itself; the app does, for views whose zoom is on: Ctrl+plus, Ctrl+minus and Ctrl+0 (after the
+ * page, see `keyboard_shortcuts.ts`) and Ctrl+wheel over the page (before it: the engine hands
+ * no wheel event on). Views whose zoom is off stay at their configured level.
+ */
+export class PageZoom {
+  /** The user's level; the view's zoom level is it times the configured text zoom. */
+  #level: number | undefined;
+  readonly #zoomable = new Map<WebKit.WebView, number>();
+
+  /** Sets up a new view: zoom on, at the kept level and with Ctrl+wheel; or zoom off at `base`. */
+  attach(view: WebKit.WebView, base: number, { zoomable }: { zoomable: boolean }): void {
+    if (!zoomable) {
+      switchOffZoom(view, base);
+      return;
+    }
+    this.#zoomable.set(view, base);
+    view.zoom_level = base * this.#keptLevel();
+    view.connect('destroy', () => {
+      this.#zoomable.delete(view);
+    });
+    const wheel = new Gtk.EventControllerScroll({
+      flags: Gtk.EventControllerScrollFlags.VERTICAL | Gtk.EventControllerScrollFlags.DISCRETE,
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
+    wheel.connect('scroll', (controller: Gtk.EventControllerScroll, _dx: number, dy: number) => {
+      const held: number = controller.get_current_event_state() & Gtk.accelerator_get_default_mod_mask();
+      if (held !== (Gdk.ModifierType.CONTROL_MASK as number) || dy === 0) return false;
+      this.step({ view }, dy < 0 ? 'in' : 'out');
+      return true;
+    });
+    view.add_controller(wheel);
+  }
+
+  /** Zooms every zoomable view one step; false (nothing done) when `page` is not zoomable. */
+  step(page: ZoomablePage | undefined, step: ZoomStep): boolean {
+    if (page === undefined || !this.#zoomable.has(page.view)) return false;
+    const level = steppedZoom(this.#keptLevel(), step);
+    if (level === this.#level) return true;
+    this.#level = level;
+    for (const [view, base] of this.#zoomable) view.zoom_level = base * level;
+    try {
+      writeAtomically(zoomFilePath(), new TextEncoder().encode(zoomFileText(level)));
+    } catch (error) {
+      appConsoleService().print(`The zoom level could not be kept for the next start (${error instanceof Error ? error.message : String(error)}); it holds until the app closes.`);
+    }
+    return true;
+  }
+
+  #keptLevel(): number {
+    this.#level ??= readKeptLevel();
+    return this.#level;
+  }
+}
+
+function zoomFilePath(): string {
+  return GLib.build_filenamev([appDataFolder(), zoomFileName]);
+}
+
+/** The kept level, or 1 when there is none; a file that cannot be read is said on the console and left. */
+function readKeptLevel(): number {
+  const path = zoomFilePath();
+  let text: string;
+  try {
+    text = new TextDecoder().decode(GLib.file_get_contents(path)[1]);
+  } catch {
+    return 1;
+  }
+  const level = keptZoomLevel(text);
+  if (level === undefined) appConsoleService().print(`The kept zoom level in ${path} is not one the app can use; pages start at 100 % and the next zoom replaces it.`);
+  return level ?? 1;
+}
