@@ -83,7 +83,7 @@ describe('siteshell build', () => {
     assert.equal(
       readFileSync(join(out, 'com.example.Good.desktop'), 'utf8'),
       '[Desktop Entry]\nType=Application\nName=Good App\nIcon=com.example.Good\nExec=siteshell %u\nTerminal=false\nCategories=Network;\nStartupNotify=true\n' +
-        'MimeType=x-scheme-handler/goodapp;\nX-Siteshell-App=true\n',
+        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nX-Siteshell-App=true\n',
     );
     assert.deepEqual(
       readdirSync(join(repoRoot, 'src'), { recursive: true }).filter((f) => String(f).includes('.generated.')),
