@@ -1,13 +1,17 @@
 // Run by the app in the page that offered a blob: reads the data behind the URL below (the app
-// puts the blob's URL in place of the placeholder), encodes it as Base64 and hands it, with the
-// blob's MIME type, to the app's "blobToBase64Handler". When the blob cannot be read (revoked,
-// or made by another page) it calls nothing and says why in the page's console.
+// puts the blob's URL in place of the placeholder, and the link's `download` name, a JSON text or
+// null, in place of the other), encodes it as Base64 and hands it, with the blob's MIME type, to
+// the app. A small blob goes whole to "blobToBase64Handler"; a large one goes in slices to
+// "blobSliceHandler", each awaited, so neither the page nor the app ever holds its whole text.
+// When the blob cannot be read (revoked, or made by another page) it says why in the page's console.
 (() => {
   'use strict';
   const blobUrl = 'blobUrlPlaceholder';
-  // Slices of a multiple of 3 bytes encode without padding, so their Base64 texts join up; each
-  // becomes one line, and no binary string of the whole blob is ever built.
+  const fileName = blobNamePlaceholder;
+  // Slices of a multiple of 3 bytes encode without padding, so their Base64 texts join up.
   const sliceBytes = 3 * 512 * 1024;
+  // Up to this size the whole text is one message, as the app has always taken it.
+  const wholeBytes = 8 * 1024 * 1024;
   const argumentBytes = 0x8000;
   const untypedBlob = 'application/octet-stream';
 
@@ -19,13 +23,26 @@
     return btoa(binary);
   };
 
-  const encode = async (blob) => {
+  const sliceOf = async (blob, start) => encodeSlice(new Uint8Array(await blob.slice(start, start + sliceBytes).arrayBuffer()));
+
+  const encodeWhole = async (blob) => {
     const lines = [];
-    for (let start = 0; start < blob.size; start += sliceBytes) {
-      const slice = await blob.slice(start, start + sliceBytes).arrayBuffer();
-      lines.push(encodeSlice(new Uint8Array(slice)));
-    }
+    for (let start = 0; start < blob.size; start += sliceBytes) lines.push(await sliceOf(blob, start));
     return lines.join('\n');
+  };
+
+  const sendInSlices = async (bridge, blob, mimeType) => {
+    const id = await bridge.callHandler('blobSliceHandler', 'start', blob.size, mimeType, fileName);
+    if (id === null) return;
+    try {
+      for (let start = 0; start < blob.size; start += sliceBytes) {
+        await bridge.callHandler('blobSliceHandler', 'slice', id, await sliceOf(blob, start));
+      }
+    } catch (error) {
+      await bridge.callHandler('blobSliceHandler', 'abandon', id).catch(() => undefined);
+      throw error;
+    }
+    await bridge.callHandler('blobSliceHandler', 'finish', id);
   };
 
   const bridge = window.siteshell;
@@ -37,10 +54,10 @@
     .then((response) => response.blob())
     .then(
       async (blob) => {
-        const base64 = await encode(blob);
         // A blob without a type is saved as plain bytes rather than not at all.
         const mimeType = blob.type.includes('/') ? blob.type : untypedBlob;
-        await bridge.callHandler('blobToBase64Handler', base64, blob.size, mimeType);
+        if (blob.size > wholeBytes) await sendInSlices(bridge, blob, mimeType);
+        else await bridge.callHandler('blobToBase64Handler', await encodeWhole(blob), blob.size, mimeType, fileName);
       },
       (error) => {
         console.error(`Siteshell: the file at ${blobUrl} could not be read (${String(error)}); it may have been revoked or made by another page. Nothing was saved.`);

@@ -45,9 +45,11 @@ async function run(): Promise<void> {
     let start = GLib.get_monotonic_time();
     const decoded = decodeBase64(text);
     const afterDecode = rssKiB();
-    await saver.saveFile({ directory: { location: folder }, fileName: 'blob.bin', mimeType: 'application/octet-stream', bytes: decoded, replace: true });
+    const saved = await saver.saveFile({ directory: { location: folder }, fileName: 'blob.bin', fallbackName: 'blob.bin', mimeType: 'application/octet-stream', bytes: decoded });
     saveMs.push((GLib.get_monotonic_time() - start) / 1000);
     peakGrowthKiB = Math.max(peakGrowthKiB, afterDecode - before, rssKiB() - before);
+    // The saver never replaces a file, so each round's goes before the next.
+    Gio.File.new_for_path(saved).delete(null);
     start = GLib.get_monotonic_time();
     Gio.File.new_for_path(GLib.build_filenamev([folder, 'raw.bin'])).replace_contents(bytes, null, false, Gio.FileCreateFlags.NONE, null);
     rawMs.push((GLib.get_monotonic_time() - start) / 1000);
