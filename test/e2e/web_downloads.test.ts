@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { waitFor, type Route } from './harness/harness.ts';
 import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
+import type { AppUnderTest } from './harness/harness.ts';
 
 // Every byte that a download would write carries this text, so a file holding it anywhere
 // under the test's home is a file written behind the user's back.
@@ -21,13 +22,18 @@ function attachment(name: string): Route {
 const links = {
   downloadAttribute: { color: '#c62828', label: 'download link', href: '/files/report.pdf', download: 'report.pdf' },
   attachment: { color: '#2e7d32', label: 'attachment', href: '/attachment' },
-  blob: { color: '#1565c0', label: 'blob download', href: '#', download: 'made.txt' },
-  data: { color: '#6a1b9a', label: 'data download', href: `data:text/plain,${payloadMarker}`, download: 'data.txt' },
 } satisfies Record<string, Block>;
 
+// Files that the page makes itself: every byte value, so nothing is lost to a text encoding.
+const pageBytes = Uint8Array.from({ length: 256 }, (_, i) => i);
+const pageDataLinks = {
+  blob: { color: '#1565c0', label: 'blob download', href: '#', download: 'made.txt' },
+  data: { color: '#6a1b9a', label: 'data download', href: `data:application/octet-stream;base64,${Buffer.from(pageBytes).toString('base64')}`, download: 'exported flows.json' },
+  unnamed: { color: '#ef6c00', label: 'unnamed data download', href: 'data:text/plain,plain%20text', download: '' },
+} satisfies Record<string, Block>;
 // The blob link gets its URL from the page, as pages that make files do.
 const makeBlobLink = `<script>
-  document.querySelector('a[download="made.txt"]').href = URL.createObjectURL(new Blob(['${payloadMarker}'], { type: 'text/plain' }));
+  document.querySelector('a[download="made.txt"]').href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'text/plain' }));
 </script>`;
 // A frame whose content is a file: the page downloads it without any tap.
 const downloadingFrame = '<iframe src="/frame-file" style="width:10px;height:10px;border:0"></iframe>';
@@ -43,7 +49,7 @@ describe('downloads on the GTK host', () => {
       t,
       'web-downloads-off',
       {
-        '/': blocksPage('Downloads', pageBackground, Object.values(links), makeBlobLink + downloadingFrame),
+        '/': blocksPage('Downloads', pageBackground, [links.downloadAttribute, links.attachment], downloadingFrame),
         '/files/report.pdf': { headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' }, body: `%PDF-1.4 ${payloadMarker}` },
         '/attachment': attachment('report.pdf'),
         '/frame-file': attachment('report.pdf'),
@@ -68,15 +74,6 @@ describe('downloads on the GTK host', () => {
     await tap(app, links.attachment);
     await launched(recorder, `${site.url}${links.attachment.href}`);
 
-    // Links to data of the page reach the download request, whose launch no app takes: that is
-    // said on the console. As navigations, they would have been dropped without a word.
-    for (const [index, link] of [links.blob, links.data].entries()) {
-      await tap(app, link);
-      await waitFor(() => app.output.filter((line) => line.text.includes('Could not launch url')).length > index || undefined, {
-        timeoutMs: 10_000,
-        what: `the download request of the ${link.label}`,
-      });
-    }
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     assert.deepEqual(pageRequestsSince(site, before), ['/files/report.pdf', '/attachment'], 'the page stayed; only the two files were asked for');
 
@@ -89,4 +86,50 @@ describe('downloads on the GTK host', () => {
     assert.deepEqual(written, [], 'no download was written anywhere');
     assert.deepEqual((await readdir(downloads)).sort(), ['report.pdf']);
   });
+});
+
+/** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
+async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
+  await tap(app, link);
+  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 15_000, what: `the folder chooser for the ${link.label}` });
+  await app.type(`${folder}/`);
+  await app.press('Return');
+  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) > 500, { timeoutMs: 15_000, what: 'the page again' });
+}
+
+describe('files that the page makes, on the GTK host', () => {
+  for (const mode of ['0', '1']) {
+    it(`saves blob: and data: download links in the app with in-app downloading "${mode}", under the link's name, beside the user's file`, async (t) => {
+      const { site, recorder, app } = await startOnSite(
+        t,
+        `web-page-files-${mode}`,
+        { '/': blocksPage('Page files', pageBackground, Object.values(pageDataLinks), makeBlobLink) },
+        { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: mode },
+        {
+          prepareHome: async (session) => {
+            await mkdir(join(session.home, 'Exports'));
+            await writeFile(join(session.home, 'Exports', 'made.txt'), usersReport);
+          },
+        },
+      );
+      const folder = join(app.session.home, 'Exports');
+      await pageLoaded(site, '/');
+      for (const link of Object.values(pageDataLinks)) await saveInto(app, link, folder);
+      const names = await waitFor(
+        async () => {
+          const found = await readdir(folder);
+          return found.length === 4 ? found.sort() : undefined;
+        },
+        { timeoutMs: 15_000, what: 'the three saved files' },
+      );
+      const unnamed = names.find((name) => /^\d+\.plain$/.test(name));
+      assert.deepEqual(names, ['exported flows.json', 'made (1).txt', 'made.txt', String(unnamed)].sort());
+      assert.equal(await readFile(join(folder, 'made.txt'), 'utf8'), usersReport, "the user's file is untouched");
+      assert.deepEqual(await readFile(join(folder, 'made (1).txt')), Buffer.from(pageBytes));
+      assert.deepEqual(await readFile(join(folder, 'exported flows.json')), Buffer.from(pageBytes));
+      assert.equal(await readFile(join(folder, String(unnamed)), 'utf8'), 'plain text');
+      assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+      assert.doesNotMatch(app.outputText(), /Unhandled error/);
+    });
+  }
 });
