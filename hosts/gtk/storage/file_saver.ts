@@ -1,11 +1,18 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import System from 'system';
 import type { FileSaver, FileWriter, PickedDirectory, SaveRequest } from '../../../src/platform/file_saver.ts';
 import { numberedNames, plainFileName } from '../downloads/file_names.ts';
 
 // Beyond this many taken names the folder is not one a person keeps files in.
 const maxNumberedNames = 10_000;
+
+// Each slice of a large file arrives as a page message of a few MB, copied several times on its
+// way (the engine's value, its text, the parsed call, the bytes), and GJS does not count the
+// native part towards its next collection. A collection after each slice (a few ms) kept a 1 GiB
+// save at about 70 MiB over the app's base; one every 16 MiB let it grow by 230 MiB, none by 460.
+const collectEveryBytes = 1024 * 1024;
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -21,6 +28,7 @@ function isExistsError(error: unknown): boolean {
  */
 class PartFileWriter implements FileWriter {
   #done = false;
+  #sinceCollection = 0;
 
   private constructor(
     private readonly folder: Gio.File,
@@ -45,6 +53,11 @@ class PartFileWriter implements FileWriter {
     if (this.#done) return Promise.reject(new Error(`The file ${this.name} was already finished or abandoned.`));
     try {
       this.stream.write_all(bytes, null);
+      this.#sinceCollection += bytes.length;
+      if (this.#sinceCollection >= collectEveryBytes) {
+        this.#sinceCollection = 0;
+        System.gc();
+      }
       return Promise.resolve();
     } catch (error) {
       this.#drop();
