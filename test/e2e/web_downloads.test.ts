@@ -6,6 +6,7 @@ import { waitFor, type Route } from './harness/harness.ts';
 import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 import type { AppUnderTest } from './harness/harness.ts';
+import { XInput } from './harness/x_input.ts';
 
 // Every byte that a download would write carries this text, so a file holding it anywhere
 // under the test's home is a file written behind the user's back.
@@ -132,4 +133,36 @@ describe('files that the page makes, on the GTK host', () => {
       assert.doesNotMatch(app.outputText(), /Unhandled error/);
     });
   }
+
+  it('holds a page that saves from a timer to one folder chooser at a time and five saves, saying so once', async (t) => {
+    const flood = `<script>
+      setTimeout(() => {
+        for (let i = 0; i < 20; i += 1) window.siteshell.callHandler('blobToBase64Handler', btoa('file ' + i), 0, 'text/plain', 'flood ' + i + '.txt');
+      }, 300);
+    </script>`;
+    const { site, app } = await startOnSite(t, 'web-save-flood', { '/': blocksPage('Flood', pageBackground, [], flood) }, { allow_in_app_file_downloading: '0' }, {
+      prepareHome: (session) => mkdir(join(session.home, 'Flood')),
+    });
+    const folder = join(app.session.home, 'Flood');
+    await pageLoaded(site, '/');
+    const refusal = /A page asked to save files faster than anyone can by hand; flood 5\.txt was not saved\./;
+    await waitFor(() => refusal.test(app.outputText()) || undefined, { timeoutMs: 10_000, what: 'the refusal on the console' });
+    const gjs = (await app.processes()).find((p) => p.command.includes(app.app.appJs));
+    assert.ok(gjs !== undefined, 'the app runs');
+    const input = new XInput(app.display);
+    for (let saved = 1; saved <= 5; saved += 1) {
+      // The app's window and one chooser over it, never a stack of them.
+      await waitFor(async () => ((await input.windowsOf(gjs.pid)).length === 2 ? true : undefined), { timeoutMs: 10_000, what: `chooser ${String(saved)}` });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal((await input.windowsOf(gjs.pid)).length, 2, 'one chooser at a time');
+      await app.type(`${folder}/`);
+      await app.press('Return');
+      await waitFor(async () => ((await readdir(folder)).length === saved ? true : undefined), { timeoutMs: 10_000, what: `save ${String(saved)}` });
+    }
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    assert.equal((await input.windowsOf(gjs.pid)).length, 1, 'no chooser is left');
+    assert.deepEqual((await readdir(folder)).sort(), ['flood 0.txt', 'flood 1.txt', 'flood 2.txt', 'flood 3.txt', 'flood 4.txt']);
+    assert.equal(await readFile(join(folder, 'flood 3.txt'), 'utf8'), 'file 3');
+    assert.equal(app.outputText().split('\n').filter((line) => line.includes('faster than anyone can by hand')).length, 1, 'one line for the whole burst');
+  });
 });
