@@ -50,8 +50,32 @@ function suggestedName(value: unknown): string | undefined {
 
 interface OpenFile {
   readonly writer: FileWriter;
+  readonly name: string;
   readonly size: number;
   received: number;
+  /** The device clock at the page's last step, in microseconds. */
+  lastStepAt: number;
+}
+
+// A page that goes quiet this long in the middle of a file (closed, navigated away, hung) has
+// stopped sending it: what came is dropped, so no hidden part stays in the user's folder.
+const idleLimitMs = 60_000;
+
+const deviceNow = (): number => service('clock').nowMicroseconds();
+
+function dropWhenIdle(gate: SaveGate, id: number): void {
+  service('timer').startOneShot(idleLimitMs, () => {
+    const file = gate.open.get(id);
+    if (file === undefined) return;
+    const idleUs = deviceNow() - file.lastStepAt;
+    if (idleUs >= 0 && idleUs < idleLimitMs * 1000) {
+      dropWhenIdle(gate, id);
+      return;
+    }
+    gate.open.delete(id);
+    appConsoleService().print(`The page stopped handing over ${file.name} after ${String(file.received)} of its ${String(file.size)} bytes; nothing was saved.`);
+    unawaited(file.writer.abandon());
+  });
 }
 
 /**
@@ -167,10 +191,12 @@ async function sliceStep(args: readonly unknown[]): Promise<number | null> {
     if (target === undefined) return null;
     const writer = await service('fileSaver').createFile(target);
     gate.lastId += 1;
-    gate.open.set(gate.lastId, { writer, size, received: 0 });
+    gate.open.set(gate.lastId, { writer, name: target.fileName, size, received: 0, lastStepAt: deviceNow() });
+    dropWhenIdle(gate, gate.lastId);
     return gate.lastId;
   }
   const [id, file] = openFileOf(gate, args[1]);
+  file.lastStepAt = deviceNow();
   try {
     if (step === 'slice') {
       if (typeof args[2] !== 'string') throw new BlobArgumentsError('a slice holds no Base64 text');

@@ -282,4 +282,20 @@ describe('blobSliceHandler', () => {
     assert.equal(home.platform.fileSaver.unfinished, 0);
     assert.equal(home.platform.console.unhandledErrors.length, 6);
   });
+
+  it('drops a file whose page stops sending it for a minute, and says so', async () => {
+    const home = openFakeHome();
+    const id = await slice(home, ['start', 10, 'text/plain', 'stalled.txt']);
+    home.platform.clock.advance(50_000);
+    await slice(home, ['slice', id, base64('abc')]);
+    home.platform.clock.advance(50_000);
+    await settle();
+    assert.equal(home.platform.fileSaver.unfinished, 1, 'a page that still sends is waited for');
+    home.platform.clock.advance(60_000);
+    await settle();
+    assert.equal(home.platform.fileSaver.unfinished, 0);
+    assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['stalled.txt']);
+    assert.deepEqual(home.platform.console.lines, ['The page stopped handing over stalled.txt after 3 of its 10 bytes; nothing was saved.']);
+    await assert.rejects(slice(home, ['finish', id]), /is not being saved/);
+  });
 });
