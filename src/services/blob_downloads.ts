@@ -73,7 +73,7 @@ function dropWhenIdle(gate: SaveGate, id: number): void {
       return;
     }
     gate.open.delete(id);
-    appConsoleService().print(`The page stopped handing over ${file.name} after ${String(file.received)} of its ${String(file.size)} bytes; nothing was saved.`);
+    appConsoleService().print(`The page stopped handing over ${JSON.stringify(file.name)} after ${String(file.received)} of its ${String(file.size)} bytes; nothing was saved.`);
     unawaited(file.writer.abandon());
   });
 }
@@ -132,7 +132,7 @@ async function chooseTarget(mimeType: string, pageName: string | undefined, chec
   if (fallbackName === undefined) return undefined;
   const gate = gateOf(saver);
   if (!gate.pace.take()) {
-    gate.refusals.refuse('save', `A page asked to save files faster than anyone can by hand; ${pageName ?? fallbackName} was not saved.`);
+    gate.refusals.refuse('save', `A page asked to save files faster than anyone can by hand; ${JSON.stringify(pageName ?? fallbackName)} was not saved.`);
     return undefined;
   }
   const directory = await gate.inTurn(() => saver.pickDirectory());

@@ -145,7 +145,7 @@ describe('files that the page makes, on the GTK host', () => {
     });
     const folder = join(app.session.home, 'Flood');
     await pageLoaded(site, '/');
-    const refusal = /A page asked to save files faster than anyone can by hand; flood 5\.txt was not saved\./;
+    const refusal = /A page asked to save files faster than anyone can by hand; "flood 5\.txt" was not saved\./;
     await waitFor(() => refusal.test(app.outputText()) || undefined, { timeoutMs: 10_000, what: 'the refusal on the console' });
     const gjs = (await app.processes()).find((p) => p.command.includes(app.app.appJs));
     assert.ok(gjs !== undefined, 'the app runs');

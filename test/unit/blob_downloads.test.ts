@@ -204,13 +204,13 @@ describe('a page that saves files from a timer', () => {
       home.platform.fileSaver.saves.map((s) => s.fileName),
       ['file 0.txt', 'file 1.txt', 'file 2.txt', 'file 3.txt', 'file 4.txt'],
     );
-    assert.deepEqual(home.platform.console.lines, ['A page asked to save files faster than anyone can by hand; file 5.txt was not saved.']);
+    assert.deepEqual(home.platform.console.lines, ['A page asked to save files faster than anyone can by hand; "file 5.txt" was not saved.']);
     home.platform.clock.advance(1000);
     await callHandler(home, [hello, 0, 'text/plain', 'later.txt']);
     await callHandler(home, [hello, 0, 'text/plain', 'too soon.txt']);
     assert.equal(home.platform.fileSaver.saves.at(-1)?.fileName, 'later.txt');
     assert.deepEqual(home.platform.console.lines.slice(1), [
-      'A page asked to save files faster than anyone can by hand; too soon.txt was not saved. (14 more like it since the last such line)',
+      'A page asked to save files faster than anyone can by hand; "too soon.txt" was not saved. (14 more like it since the last such line)',
     ]);
   });
 
@@ -295,7 +295,7 @@ describe('blobSliceHandler', () => {
     await settle();
     assert.equal(home.platform.fileSaver.unfinished, 0);
     assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['stalled.txt']);
-    assert.deepEqual(home.platform.console.lines, ['The page stopped handing over stalled.txt after 3 of its 10 bytes; nothing was saved.']);
+    assert.deepEqual(home.platform.console.lines, ['The page stopped handing over "stalled.txt" after 3 of its 10 bytes; nothing was saved.']);
     await assert.rejects(slice(home, ['finish', id]), /is not being saved/);
   });
 });
