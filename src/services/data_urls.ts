@@ -18,6 +18,8 @@ export interface DataUrlContent {
 }
 
 const defaultMediaType = 'text/plain;charset=US-ASCII';
+// A media type with its parameters is a few dozen characters; far more is no media type.
+const maxMediaTypeChars = 1024;
 
 /** Whether the URL text is a `data:` URL (the scheme in any case). */
 export function isDataUrl(url: string): boolean {
@@ -41,32 +43,44 @@ function utf8Of(character: string): number[] {
   return escaped.split('%').slice(1).map((hex) => parseInt(hex, 16));
 }
 
-/** The bytes of percent-encoded text: `%XX` is one byte, every other character its UTF-8. */
-function percentDecode(text: string): Uint8Array {
-  const out: number[] = [];
+/**
+ * Walks percent-encoded text byte by byte: `%XX` is one byte, every other character its UTF-8.
+ * Run twice (to count, then to write), so a large link is never held as a list of numbers.
+ */
+function eachPercentDecodedByte(text: string, emit: (byte: number) => void): void {
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     const high = code === 0x25 ? hexValue(text.charCodeAt(i + 1)) : -1;
     const low = high < 0 ? -1 : hexValue(text.charCodeAt(i + 2));
     if (low >= 0) {
-      out.push((high << 4) | low);
+      emit((high << 4) | low);
       i += 2;
     } else if (code < 0x80) {
       // A "%" without two hex digits stands for itself, as browsers read it.
-      out.push(code);
+      emit(code);
     } else {
       const character = String.fromCodePoint(text.codePointAt(i) ?? code);
-      out.push(...utf8Of(character));
+      for (const byte of utf8Of(character)) emit(byte);
       i += character.length - 1;
     }
   }
-  return Uint8Array.from(out);
 }
 
-/** Base64 as URLs carry it: spaces and line breaks are dropped, and missing padding is allowed. */
-function decodeUrlBase64(bytes: Uint8Array): Uint8Array {
-  let text = '';
-  for (const byte of bytes) if (byte !== 0x20 && byte !== 0x09 && byte !== 0x0a && byte !== 0x0c && byte !== 0x0d) text += String.fromCharCode(byte);
+function percentDecode(text: string): Uint8Array {
+  let length = 0;
+  eachPercentDecodedByte(text, () => (length += 1));
+  const out = new Uint8Array(length);
+  let at = 0;
+  eachPercentDecodedByte(text, (byte) => (out[at++] = byte));
+  return out;
+}
+
+/**
+ * Base64 as URLs carry it: percent-encoded letters count as themselves, spaces and line breaks
+ * are dropped, and missing padding is allowed. Worked on as text: a large export is tens of MB.
+ */
+function decodeUrlBase64(data: string): Uint8Array {
+  let text = data.replace(/%([0-9A-Fa-f]{2})/g, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16))).replace(/[\t\n\f\r ]+/g, '');
   if (text.length % 4 === 1) throw new DataUrlError('its Base64 data has a length that no bytes encode to');
   if (text.length % 4 !== 0) text += '='.repeat(4 - (text.length % 4));
   try {
@@ -84,6 +98,7 @@ export function decodeDataUrl(url: string): DataUrlContent {
   if (!isDataUrl(url)) throw new DataUrlError('it does not begin with "data:"');
   const comma = url.indexOf(',');
   if (comma < 0) throw new DataUrlError('it has no "," before its data');
+  if (comma > maxMediaTypeChars) throw new DataUrlError(`its media type is longer than ${String(maxMediaTypeChars)} characters`);
   // A fragment belongs to the URL, not to the data.
   const hash = url.indexOf('#', comma);
   const data = url.slice(comma + 1, hash < 0 ? undefined : hash);
@@ -93,6 +108,5 @@ export function decodeDataUrl(url: string): DataUrlContent {
   if (base64) header = header.replace(/;\s*base64\s*$/i, '').trim();
   const mimeType = header === '' || header.startsWith(';') ? (header === '' ? defaultMediaType : `text/plain${header}`) : header;
   const essence = (mimeType.split(';')[0] ?? '').trim().toLowerCase();
-  const raw = percentDecode(data);
-  return { mimeType, essence, bytes: base64 ? decodeUrlBase64(raw) : raw };
+  return { mimeType, essence, bytes: base64 ? decodeUrlBase64(data) : percentDecode(data) };
 }

@@ -29,9 +29,10 @@ describe('data: URLs', () => {
     ['data:text/plain', /no ","/],
     ['data:;base64,a', /length that no bytes encode to/],
     ['data:;base64,ab*d', /not valid Base64/],
+    [`data:text/plain;${'x'.repeat(2000)},a`, /media type is longer than 1024/],
   ];
   for (const [url, reason] of refused) {
-    it(`refuses ${url}`, () => {
+    it(`refuses ${url.slice(0, 48)}`, () => {
       assert.throws(() => decodeDataUrl(url), reason);
     });
   }
