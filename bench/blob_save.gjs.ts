@@ -1,6 +1,6 @@
 // Run by bench/downloads.ts under GJS: saves a blob of ARGV[0] MiB as the app does (decode the
-// page's Base64 text, then the desktop's file saver) and writes the same bytes raw, and prints
-// one "result" JSON line with the times and the memory that each took.
+// page's Base64 text, then the desktop's file saver), in slices as a large blob comes, and writes
+// the same bytes raw, and prints one "result" JSON line with the times and the memory of each.
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import System from 'system';
@@ -36,7 +36,9 @@ const saver = new GtkFileSaver(
 const loop = new GLib.MainLoop(null, false);
 const saveMs: number[] = [];
 const rawMs: number[] = [];
+const sliceMs: number[] = [];
 let peakGrowthKiB = 0;
+let slicePeakGrowthKiB = 0;
 
 async function run(): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
@@ -45,15 +47,29 @@ async function run(): Promise<void> {
     let start = GLib.get_monotonic_time();
     const decoded = decodeBase64(text);
     const afterDecode = rssKiB();
-    await saver.saveFile({ directory: { location: folder }, fileName: 'blob.bin', mimeType: 'application/octet-stream', bytes: decoded, replace: true });
+    const saved = await saver.saveFile({ directory: { location: folder }, fileName: 'blob.bin', fallbackName: 'blob.bin', mimeType: 'application/octet-stream', bytes: decoded });
     saveMs.push((GLib.get_monotonic_time() - start) / 1000);
     peakGrowthKiB = Math.max(peakGrowthKiB, afterDecode - before, rssKiB() - before);
+    // The saver never replaces a file, so each round's goes before the next.
+    Gio.File.new_for_path(saved).delete(null);
     start = GLib.get_monotonic_time();
     Gio.File.new_for_path(GLib.build_filenamev([folder, 'raw.bin'])).replace_contents(bytes, null, false, Gio.FileCreateFlags.NONE, null);
     rawMs.push((GLib.get_monotonic_time() - start) / 1000);
+    // A large blob: each line is one slice that the page hands over, decoded and appended.
+    System.gc();
+    const sliceBase = rssKiB();
+    start = GLib.get_monotonic_time();
+    const writer = await saver.createFile({ directory: { location: folder }, fileName: 'sliced.bin', fallbackName: 'sliced.bin', mimeType: 'application/octet-stream' });
+    for (const line of text.split('\n')) {
+      await writer.append(decodeBase64(line));
+      slicePeakGrowthKiB = Math.max(slicePeakGrowthKiB, rssKiB() - sliceBase);
+    }
+    const sliced = await writer.finish();
+    sliceMs.push((GLib.get_monotonic_time() - start) / 1000);
+    Gio.File.new_for_path(sliced).delete(null);
   }
   // The text that the page handed over is held too while the app decodes it.
-  print(`result ${JSON.stringify({ mib, saveMs, rawMs, peakGrowthKiB, textKiB: Math.round(text.length / 1024) })}`);
+  print(`result ${JSON.stringify({ mib, saveMs, rawMs, peakGrowthKiB, sliceMs, slicePeakGrowthKiB, textKiB: Math.round(text.length / 1024) })}`);
 }
 
 run()

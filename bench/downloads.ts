@@ -85,11 +85,11 @@ async function main(): Promise<void> {
       }
       downloads[name] = entry;
     }
-    const blobResults: Record<string, { saveMs: number[]; rawMs: number[]; peakGrowthKiB: number }> = {};
+    const blobResults: Record<string, { saveMs: number[]; rawMs: number[]; peakGrowthKiB: number; sliceMs: number[]; slicePeakGrowthKiB: number }> = {};
     for (const mib of [50, 100]) {
       const { stdout } = await run('gjs', ['-m', blobs, String(mib), work, String(counts.runs)], { maxBuffer: 16 * 1024 * 1024 });
       const line = stdout.split('\n').find((l) => l.startsWith('result '));
-      blobResults[`${String(mib)} MiB`] = JSON.parse(line?.slice('result '.length) ?? '{}') as { saveMs: number[]; rawMs: number[]; peakGrowthKiB: number };
+      blobResults[`${String(mib)} MiB`] = JSON.parse(line?.slice('result '.length) ?? '{}') as { saveMs: number[]; rawMs: number[]; peakGrowthKiB: number; sliceMs: number[]; slicePeakGrowthKiB: number };
     }
     const summary = {
       downloads: Object.fromEntries(
@@ -101,7 +101,14 @@ async function main(): Promise<void> {
       blobs: Object.fromEntries(
         Object.entries(blobResults).map(([size, b]) => [
           size,
-          { saveOverRaw: ratio(median(b.saveMs), median(b.rawMs)), saveMs: median(b.saveMs), rawMs: median(b.rawMs), peakOverBlob: b.peakGrowthKiB / (Number.parseInt(size, 10) * 1024) },
+          {
+            saveOverRaw: ratio(median(b.saveMs), median(b.rawMs)),
+            saveMs: median(b.saveMs),
+            rawMs: median(b.rawMs),
+            peakOverBlob: b.peakGrowthKiB / (Number.parseInt(size, 10) * 1024),
+            slicesOverRaw: ratio(median(b.sliceMs), median(b.rawMs)),
+            slicesPeakGrowthMiB: b.slicePeakGrowthKiB / 1024,
+          },
         ]),
       ),
     };

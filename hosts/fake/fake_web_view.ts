@@ -130,9 +130,9 @@ export class FakeWebView {
     return this.#ask(() => events.onCreateWindow?.(this.controller, { url, windowId: this.#nextWindowId(), userActivated }) ?? false, false);
   }
 
-  /** The page starts a download of `url`; the web view does not wait for the app. */
-  downloadRequest(url: string): void {
-    this.#call(() => this.description.events.onDownloadRequest?.(this.controller, { url }));
+  /** The page starts a download of `url` (a link's `download` name with it); the web view does not wait for the app. */
+  downloadRequest(url: string, suggestedFileName?: string): void {
+    this.#call(() => this.description.events.onDownloadRequest?.(this.controller, suggestedFileName === undefined ? { url } : { url, suggestedFileName }));
   }
 
   /** The page in this view closes its window. */

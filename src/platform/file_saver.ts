@@ -4,6 +4,32 @@ export interface PickedDirectory {
   readonly location: string;
 }
 
+/** Where a file goes and under which name. */
+export interface SaveRequest {
+  readonly directory: PickedDirectory;
+  /**
+   * The name that the page gave, or the app's own. The saver reduces it to a plain name directly
+   * inside the folder, as it does a download's name from a server.
+   */
+  readonly fileName: string;
+  /** The name taken when nothing of `fileName` is left once it is reduced. */
+  readonly fallbackName: string;
+  readonly mimeType: string;
+}
+
+/**
+ * A file being written in slices. Until `finish` nothing shows under its name in the folder;
+ * `abandon` (or a failed `append` or `finish`) leaves nothing behind.
+ */
+export interface FileWriter {
+  /** Appends the bytes; rejects when they cannot be written (the disk is full), and then the file is abandoned. */
+  append(bytes: Uint8Array): Promise<void>;
+  /** Puts the whole file in the folder under its name, numbered when taken; resolves with its location. */
+  finish(): Promise<string>;
+  /** Drops what was written. */
+  abandon(): Promise<void>;
+}
+
 /** The directory picker and file saver. */
 export interface FileSaver {
   /** Whether the device can let the user pick a directory at all. */
@@ -11,15 +37,11 @@ export interface FileSaver {
   /** Lets the user pick a directory; `undefined` when the user cancels (not an error). */
   pickDirectory(): Promise<PickedDirectory | undefined>;
   /**
-   * Writes `bytes` as `fileName` into `directory`. With `replace` an existing file of that name
-   * is replaced. Resolves with the file's location, or `undefined` when an existing file
-   * refused the save. Rejects on any other failure.
+   * Writes `bytes` into the folder, whole or not at all. A file of the same name stays as it is:
+   * the new one gets the next free name of the form "name (1).ext". Resolves with the file's
+   * location; rejects on any failure, and then nothing was changed in the folder.
    */
-  saveFile(request: {
-    readonly directory: PickedDirectory;
-    readonly fileName: string;
-    readonly mimeType: string;
-    readonly bytes: Uint8Array;
-    readonly replace: boolean;
-  }): Promise<string | undefined>;
+  saveFile(request: SaveRequest & { readonly bytes: Uint8Array }): Promise<string>;
+  /** Starts a file that comes in slices, for data too large to hold at once; named as `saveFile` names. */
+  createFile(request: SaveRequest): Promise<FileWriter>;
 }

@@ -26,6 +26,8 @@ export interface WindowRequest {
 
 export interface DownloadRequest {
   readonly url: string;
+  /** The file name that the page gave (a link's `download` name), as the web view reports it; absent when it gave none. */
+  readonly suggestedFileName?: string;
 }
 
 export interface ServerTrustChallenge {

@@ -1,6 +1,9 @@
 import { unawaited } from '../app/unawaited.ts';
+import type { FileSaver, FileWriter, SaveRequest } from '../platform/file_saver.ts';
 import { appConsoleService, service } from '../platform/services.ts';
 import { decodeBase64 } from './base64.ts';
+import { decodeDataUrl } from './data_urls.ts';
+import { PaceLimit, RefusalLog } from './pace_limit.ts';
 import { requestPermission } from './permissions.ts';
 
 /** The script that reads a blob in the page and hands it to the app. */
@@ -8,6 +11,12 @@ export const blobScriptAsset = 'assets/base64.js';
 
 /** Stands in the script wherever the blob's URL belongs. */
 export const blobUrlPlaceholder = 'blobUrlPlaceholder';
+
+/** Stands in the script for the link's `download` name: a JSON text, or null when the link has none. */
+export const blobNamePlaceholder = 'blobNamePlaceholder';
+
+/** The handler through which the script hands over a blob too large for one message, in slices. */
+export const blobSliceHandlerName = 'blobSliceHandler';
 
 /** A page handed the app something other than the data it expects. */
 export class BlobArgumentsError extends Error {
@@ -18,8 +27,8 @@ export class BlobArgumentsError extends Error {
 }
 
 /**
- * The saved file's name: the milliseconds since 1970, ".", and the MIME type's part after "/";
- * `undefined` unless the type splits at "/" into exactly two parts.
+ * The saved file's name when the page gives none: the milliseconds since 1970, ".", and the MIME
+ * type's part after "/"; `undefined` unless the type splits at "/" into exactly two parts.
  */
 export function blobFileName(millisecondsSinceEpoch: number, mimeType: string): string | undefined {
   const parts = mimeType.split('/');
@@ -34,27 +43,198 @@ function textArgument(args: readonly unknown[], index: number, what: string): st
   return value;
 }
 
-/** Saves the page's Base64 data into a folder that the user picks. */
-export async function downloadBlob(args: readonly unknown[]): Promise<void> {
-  if (!(await requestPermission('storage'))) return;
+/** The page's name for the file, when it gives one as text that is not blank. */
+function suggestedName(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+interface OpenFile {
+  readonly writer: FileWriter;
+  readonly name: string;
+  readonly size: number;
+  received: number;
+  /** The device clock at the page's last step, in microseconds. */
+  lastStepAt: number;
+}
+
+// A page that goes quiet this long in the middle of a file (closed, navigated away, hung) has
+// stopped sending it: what came is dropped, so no hidden part stays in the user's folder.
+const idleLimitMs = 60_000;
+
+const deviceNow = (): number => service('clock').nowMicroseconds();
+
+function dropWhenIdle(gate: SaveGate, id: number): void {
+  service('timer').startOneShot(idleLimitMs, () => {
+    const file = gate.open.get(id);
+    if (file === undefined) return;
+    const idleUs = deviceNow() - file.lastStepAt;
+    if (idleUs >= 0 && idleUs < idleLimitMs * 1000) {
+      dropWhenIdle(gate, id);
+      return;
+    }
+    gate.open.delete(id);
+    appConsoleService().print(`The page stopped handing over ${JSON.stringify(file.name)} after ${String(file.received)} of its ${String(file.size)} bytes; nothing was saved.`);
+    unawaited(file.writer.abandon());
+  });
+}
+
+/**
+ * What one app keeps of its saves: the pace that a page is held to, the one folder chooser at a
+ * time, and the files that come in slices.
+ */
+class SaveGate {
+  // A person saves a few files in a row; a page that saves from a timer is held back.
+  readonly pace = new PaceLimit(5, 1000, () => service('clock').nowMicroseconds());
+  readonly refusals = new RefusalLog(
+    () => service('clock').nowMicroseconds(),
+    (line) => {
+      appConsoleService().print(line);
+    },
+  );
+  #chooserFree: Promise<unknown> = Promise.resolve();
+  readonly open = new Map<number, OpenFile>();
+  lastId = 0;
+
+  /** Runs `pick` once no other folder chooser is open: one chooser over the window, never a stack. */
+  inTurn<T>(pick: () => Promise<T>): Promise<T> {
+    const turn = this.#chooserFree.then(pick, pick);
+    this.#chooserFree = turn.catch(() => undefined);
+    return turn;
+  }
+}
+
+// Kept per file saver, so each app (and each test's fake platform) has its own.
+const gates = new WeakMap<FileSaver, SaveGate>();
+
+function gateOf(saver: FileSaver): SaveGate {
+  let gate = gates.get(saver);
+  if (gate === undefined) {
+    gate = new SaveGate();
+    gates.set(saver, gate);
+  }
+  return gate;
+}
+
+/**
+ * Everything before the bytes: the storage permission, the folder the user picks and the names.
+ * `undefined` when nothing is to be saved (refused, not possible, cancelled).
+ */
+async function chooseTarget(mimeType: string, pageName: string | undefined, checkArguments: () => void = () => undefined): Promise<SaveRequest | undefined> {
+  if (!(await requestPermission('storage'))) return undefined;
   const saver = service('fileSaver');
   if (!(await saver.isDirectoryPickingSupported())) {
     appConsoleService().print('Picking directory not supported');
-    return;
+    return undefined;
   }
-  const data = textArgument(args, 0, 'Base64 data');
-  const mimeType = textArgument(args, 2, 'MIME type');
+  checkArguments();
   // The time is taken before the picker opens, however long the user then takes.
-  const fileName = blobFileName(Date.now(), mimeType);
-  if (fileName === undefined) return;
-  const directory = await saver.pickDirectory();
-  if (directory === undefined) return;
+  const fallbackName = blobFileName(Date.now(), mimeType);
+  if (fallbackName === undefined) return undefined;
+  const gate = gateOf(saver);
+  if (!gate.pace.take()) {
+    gate.refusals.refuse('save', `A page asked to save files faster than anyone can by hand; ${JSON.stringify(pageName ?? fallbackName)} was not saved.`);
+    return undefined;
+  }
+  const directory = await gate.inTurn(() => saver.pickDirectory());
+  if (directory === undefined) return undefined;
+  return { directory, fileName: pageName ?? fallbackName, fallbackName, mimeType };
+}
+
+/**
+ * Saves the page's Base64 data into a folder that the user picks, under the page's name for it
+ * (argument 4, when given) or one made of the time and the MIME type; never over a file there.
+ */
+export async function downloadBlob(args: readonly unknown[]): Promise<void> {
+  let data = '';
+  const target = await chooseTarget(typeof args[2] === 'string' ? args[2] : '', suggestedName(args[3]), () => {
+    data = textArgument(args, 0, 'Base64 data');
+    textArgument(args, 2, 'MIME type');
+  });
+  if (target === undefined) return;
   const bytes = decodeBase64(data);
-  await saver.saveFile({ directory, fileName, mimeType, bytes, replace: true });
+  await service('fileSaver').saveFile({ ...target, bytes });
 }
 
 /** The "blobToBase64Handler" that page scripts call: starts the save and answers null at once. */
 export function blobToBase64Handler(args: readonly unknown[]): null {
   if (args.length > 0) unawaited(downloadBlob(args));
   return null;
+}
+
+/** Saves the data of a `data:` link, decoded here, as a blob is saved. */
+export async function saveDataUrl(url: string, pageName: string | undefined): Promise<void> {
+  const content = decodeDataUrl(url);
+  const mimeType = content.essence.split('/').length === 2 ? content.essence : 'application/octet-stream';
+  const target = await chooseTarget(mimeType, suggestedName(pageName));
+  if (target === undefined) return;
+  await service('fileSaver').saveFile({ ...target, bytes: content.bytes });
+}
+
+function shown(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value) : String(value);
+}
+
+function openFileOf(gate: SaveGate, id: unknown): [number, OpenFile] {
+  const file = typeof id === 'number' ? gate.open.get(id) : undefined;
+  if (file === undefined) throw new BlobArgumentsError(`it named the file ${shown(id)}, which is not being saved`);
+  return [id as number, file];
+}
+
+async function sliceStep(args: readonly unknown[]): Promise<number | null> {
+  const gate = gateOf(service('fileSaver'));
+  const step = args[0];
+  if (step === 'start') {
+    const size = args[1];
+    if (typeof size !== 'number' || !Number.isSafeInteger(size) || size < 0) throw new BlobArgumentsError(`the size ${shown(size)} is not a number of bytes`);
+    const mimeType = typeof args[2] === 'string' ? args[2] : '';
+    const target = await chooseTarget(mimeType, suggestedName(args[3]));
+    if (target === undefined) return null;
+    const writer = await service('fileSaver').createFile(target);
+    gate.lastId += 1;
+    gate.open.set(gate.lastId, { writer, name: target.fileName, size, received: 0, lastStepAt: deviceNow() });
+    dropWhenIdle(gate, gate.lastId);
+    return gate.lastId;
+  }
+  const [id, file] = openFileOf(gate, args[1]);
+  file.lastStepAt = deviceNow();
+  try {
+    if (step === 'slice') {
+      if (typeof args[2] !== 'string') throw new BlobArgumentsError('a slice holds no Base64 text');
+      const bytes = decodeBase64(args[2]);
+      if (file.received + bytes.length > file.size) throw new BlobArgumentsError(`it sent more than the ${String(file.size)} bytes it announced`);
+      file.received += bytes.length;
+      await file.writer.append(bytes);
+      return null;
+    }
+    if (step === 'finish') {
+      if (file.received !== file.size) throw new BlobArgumentsError(`it sent ${String(file.received)} of the ${String(file.size)} bytes it announced`);
+      gate.open.delete(id);
+      await file.writer.finish();
+      return null;
+    }
+    if (step !== 'abandon') throw new BlobArgumentsError(`${shown(step)} is not a step of a save`);
+    gate.open.delete(id);
+    await file.writer.abandon();
+    return null;
+  } catch (error) {
+    // Whatever went wrong, no part of the file stays behind.
+    if (gate.open.delete(id)) await file.writer.abandon();
+    throw error;
+  }
+}
+
+/**
+ * "blobSliceHandler": a blob too large for one message comes in steps that the page waits for,
+ * so no more than one slice is ever held: ["start", size, MIME type, name or null] answers the
+ * file's number (null when nothing is to be saved), ["slice", number, Base64 text] appends,
+ * ["finish", number] puts the whole file in its place, ["abandon", number] drops it. A failure is
+ * said on the console and rejects the page's call; the file is then dropped.
+ */
+export async function blobSliceHandler(args: readonly unknown[]): Promise<number | null> {
+  try {
+    return await sliceStep(args);
+  } catch (error) {
+    appConsoleService().reportUnhandled(error);
+    throw error;
+  }
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createReadStream } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -176,7 +177,8 @@ describe('downloads in the app on the GTK host', () => {
     await app.screenshot('downloads-blob-picker.png');
     await app.type(`${picked}/`);
     await app.press('Return');
-    const saved = await waitFor(async () => (await readdir(picked)).find((name) => /^\d+\.png$/.test(name)), { timeoutMs: 15_000, what: 'the saved picture' });
+    // Under the link's own name, as a browser saves it.
+    const saved = await waitFor(async () => (await readdir(picked)).find((name) => name === 'drawing.png'), { timeoutMs: 15_000, what: 'the saved picture' });
     const png = await readFile(join(picked, saved));
     assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'it is a PNG');
     assert.equal(png.readUInt32BE(16), 160, 'as wide as the canvas');
@@ -261,13 +263,22 @@ describe('downloads in the app on the GTK host', () => {
     await again.stop();
   });
 
-  it('saves a large blob that the page made (32 MiB) whole', async (t) => {
-    const size = 32 * 1024 * 1024;
+  it("saves a 1 GiB blob that the page made whole, under the link's name, with the app's memory flat", async (t) => {
+    // 1024 pieces of 1 MiB, each after its own number, so a slice lost, doubled or out of order shows.
+    const pieces = 1024;
+    const pieceBytes = 1024 * 1024;
     const link = { color: '#2e7d32', label: 'large blob', href: '#', download: 'large.bin' };
+    // Made once the page has loaded, which it reports; then it reports the blob.
     const makeBlob = `<script>
-      const bytes = new Uint8Array(${String(size)});
-      for (let i = 0; i < bytes.length; i += 1) bytes[i] = (i * 7) & 0xff;
-      document.querySelector('a[download]').href = URL.createObjectURL(new Blob([bytes], { type: 'application/x-test' }));
+      setTimeout(() => {
+        const piece = new Uint8Array(${String(pieceBytes)});
+        for (let i = 0; i < piece.length; i += 1) piece[i] = (i * 7) & 0xff;
+        const parts = [];
+        for (let n = 0; n < ${String(pieces)}; n += 1) parts.push(String(n).padStart(8, '0'), piece);
+        const blob = new Blob(parts, { type: 'application/x-test' });
+        document.querySelector('a[download]').href = URL.createObjectURL(blob);
+        report({ event: 'blob', size: String(blob.size) });
+      }, 100);
     </script>`;
     const { site, app } = await startOnSite(t, 'downloads-large-blob', { '/': blocksPage('Blob', pageBackground, [link], makeBlob) }, {
       allow_in_app_file_downloading: '1',
@@ -277,15 +288,41 @@ describe('downloads in the app on the GTK host', () => {
     const picked = join(app.session.home, 'Picked');
     await mkdir(picked);
     await pageLoaded(site, '/');
+    await site.waitForReport((r) => r.get('event') === 'blob', { timeoutMs: 60_000, what: 'the page to make its blob' });
+    const pid = await gjsPid(app);
     await tap(app, link);
     await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 30_000, what: 'the folder chooser over the page' });
+    // The app's base: with the chooser open, before any of the blob has come.
+    const base = await rssKiB(pid);
+    let peak = base;
+    const samples: number[] = [];
     await app.type(`${picked}/`);
     await app.press('Return');
-    const saved = await waitFor(async () => (await readdir(picked)).find((name) => /^\d+\.x-test$/.test(name)), { timeoutMs: 30_000, what: 'the saved blob' });
-    const expected = createHash('sha256')
-      .update(Uint8Array.from({ length: size }, (_, i) => (i * 7) & 0xff))
-      .digest('hex');
-    assert.equal(createHash('sha256').update(await readFile(join(picked, saved))).digest('hex'), expected);
+    const saved = join(picked, 'large.bin');
+    await waitFor(
+      async () => {
+        const now = await rssKiB(pid);
+        samples.push(Math.round(now / 1024));
+        peak = Math.max(peak, now);
+        return (await readdir(picked)).includes('large.bin') || undefined;
+      },
+      { timeoutMs: 240_000, intervalMs: 100, what: 'the saved blob' },
+    ).catch((error: unknown) => {
+      t.diagnostic(app.outputText());
+      throw error;
+    });
+    const expected = createHash('sha256');
+    const piece = Uint8Array.from({ length: pieceBytes }, (_, i) => (i * 7) & 0xff);
+    for (let n = 0; n < pieces; n += 1) expected.update(String(n).padStart(8, '0')).update(piece);
+    const actual = createHash('sha256');
+    for await (const chunk of createReadStream(saved)) actual.update(chunk as Buffer);
+    assert.equal(actual.digest('hex'), expected.digest('hex'));
+    assert.deepEqual(await readdir(picked), ['large.bin'], 'the whole file, and no part left beside it');
+    // Flat: held apart from the file's size (a whole copy of it would be 1024 MiB and more); it
+    // stayed near 70 MiB over the base, with peaks of up to 120 MiB between the collections.
+    const grewMiB = (peak - base) / 1024;
+    t.diagnostic(`base ${String(Math.round(base / 1024))} MiB, peak ${String(Math.round(peak / 1024))} MiB, every 2 s: ${samples.filter((_, i) => i % 20 === 0).join(' ')}`);
+    assert.ok(grewMiB < 160, `the app grew by ${grewMiB.toFixed(1)} MiB over the save`);
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 });

@@ -5,6 +5,8 @@ import { describe, it } from 'node:test';
 import { waitFor, type Route } from './harness/harness.ts';
 import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
+import type { AppUnderTest } from './harness/harness.ts';
+import { XInput } from './harness/x_input.ts';
 
 // Every byte that a download would write carries this text, so a file holding it anywhere
 // under the test's home is a file written behind the user's back.
@@ -21,13 +23,18 @@ function attachment(name: string): Route {
 const links = {
   downloadAttribute: { color: '#c62828', label: 'download link', href: '/files/report.pdf', download: 'report.pdf' },
   attachment: { color: '#2e7d32', label: 'attachment', href: '/attachment' },
-  blob: { color: '#1565c0', label: 'blob download', href: '#', download: 'made.txt' },
-  data: { color: '#6a1b9a', label: 'data download', href: `data:text/plain,${payloadMarker}`, download: 'data.txt' },
 } satisfies Record<string, Block>;
 
+// Files that the page makes itself: every byte value, so nothing is lost to a text encoding.
+const pageBytes = Uint8Array.from({ length: 256 }, (_, i) => i);
+const pageDataLinks = {
+  blob: { color: '#1565c0', label: 'blob download', href: '#', download: 'made.txt' },
+  data: { color: '#6a1b9a', label: 'data download', href: `data:application/octet-stream;base64,${Buffer.from(pageBytes).toString('base64')}`, download: 'exported flows.json' },
+  unnamed: { color: '#ef6c00', label: 'unnamed data download', href: 'data:text/plain,plain%20text', download: '' },
+} satisfies Record<string, Block>;
 // The blob link gets its URL from the page, as pages that make files do.
 const makeBlobLink = `<script>
-  document.querySelector('a[download="made.txt"]').href = URL.createObjectURL(new Blob(['${payloadMarker}'], { type: 'text/plain' }));
+  document.querySelector('a[download="made.txt"]').href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'text/plain' }));
 </script>`;
 // A frame whose content is a file: the page downloads it without any tap.
 const downloadingFrame = '<iframe src="/frame-file" style="width:10px;height:10px;border:0"></iframe>';
@@ -43,7 +50,7 @@ describe('downloads on the GTK host', () => {
       t,
       'web-downloads-off',
       {
-        '/': blocksPage('Downloads', pageBackground, Object.values(links), makeBlobLink + downloadingFrame),
+        '/': blocksPage('Downloads', pageBackground, [links.downloadAttribute, links.attachment], downloadingFrame),
         '/files/report.pdf': { headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' }, body: `%PDF-1.4 ${payloadMarker}` },
         '/attachment': attachment('report.pdf'),
         '/frame-file': attachment('report.pdf'),
@@ -68,15 +75,6 @@ describe('downloads on the GTK host', () => {
     await tap(app, links.attachment);
     await launched(recorder, `${site.url}${links.attachment.href}`);
 
-    // Links to data of the page reach the download request, whose launch no app takes: that is
-    // said on the console. As navigations, they would have been dropped without a word.
-    for (const [index, link] of [links.blob, links.data].entries()) {
-      await tap(app, link);
-      await waitFor(() => app.output.filter((line) => line.text.includes('Could not launch url')).length > index || undefined, {
-        timeoutMs: 10_000,
-        what: `the download request of the ${link.label}`,
-      });
-    }
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     assert.deepEqual(pageRequestsSince(site, before), ['/files/report.pdf', '/attachment'], 'the page stayed; only the two files were asked for');
 
@@ -88,5 +86,83 @@ describe('downloads on the GTK host', () => {
     }
     assert.deepEqual(written, [], 'no download was written anywhere');
     assert.deepEqual((await readdir(downloads)).sort(), ['report.pdf']);
+  });
+});
+
+/** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
+async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
+  await tap(app, link);
+  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 15_000, what: `the folder chooser for the ${link.label}` });
+  await app.type(`${folder}/`);
+  await app.press('Return');
+  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) > 500, { timeoutMs: 15_000, what: 'the page again' });
+}
+
+describe('files that the page makes, on the GTK host', () => {
+  for (const mode of ['0', '1']) {
+    it(`saves blob: and data: download links in the app with in-app downloading "${mode}", under the link's name, beside the user's file`, async (t) => {
+      const { site, recorder, app } = await startOnSite(
+        t,
+        `web-page-files-${mode}`,
+        { '/': blocksPage('Page files', pageBackground, Object.values(pageDataLinks), makeBlobLink) },
+        { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: mode },
+        {
+          prepareHome: async (session) => {
+            await mkdir(join(session.home, 'Exports'));
+            await writeFile(join(session.home, 'Exports', 'made.txt'), usersReport);
+          },
+        },
+      );
+      const folder = join(app.session.home, 'Exports');
+      await pageLoaded(site, '/');
+      for (const link of Object.values(pageDataLinks)) await saveInto(app, link, folder);
+      const names = await waitFor(
+        async () => {
+          const found = await readdir(folder);
+          return found.length === 4 ? found.sort() : undefined;
+        },
+        { timeoutMs: 15_000, what: 'the three saved files' },
+      );
+      const unnamed = names.find((name) => /^\d+\.plain$/.test(name));
+      assert.deepEqual(names, ['exported flows.json', 'made (1).txt', 'made.txt', String(unnamed)].sort());
+      assert.equal(await readFile(join(folder, 'made.txt'), 'utf8'), usersReport, "the user's file is untouched");
+      assert.deepEqual(await readFile(join(folder, 'made (1).txt')), Buffer.from(pageBytes));
+      assert.deepEqual(await readFile(join(folder, 'exported flows.json')), Buffer.from(pageBytes));
+      assert.equal(await readFile(join(folder, String(unnamed)), 'utf8'), 'plain text');
+      assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+      assert.doesNotMatch(app.outputText(), /Unhandled error/);
+    });
+  }
+
+  it('holds a page that saves from a timer to one folder chooser at a time and five saves, saying so once', async (t) => {
+    const flood = `<script>
+      setTimeout(() => {
+        for (let i = 0; i < 20; i += 1) window.siteshell.callHandler('blobToBase64Handler', btoa('file ' + i), 0, 'text/plain', 'flood ' + i + '.txt');
+      }, 300);
+    </script>`;
+    const { site, app } = await startOnSite(t, 'web-save-flood', { '/': blocksPage('Flood', pageBackground, [], flood) }, { allow_in_app_file_downloading: '0' }, {
+      prepareHome: (session) => mkdir(join(session.home, 'Flood')),
+    });
+    const folder = join(app.session.home, 'Flood');
+    await pageLoaded(site, '/');
+    const refusal = /A page asked to save files faster than anyone can by hand; "flood 5\.txt" was not saved\./;
+    await waitFor(() => refusal.test(app.outputText()) || undefined, { timeoutMs: 10_000, what: 'the refusal on the console' });
+    const gjs = (await app.processes()).find((p) => p.command.includes(app.app.appJs));
+    assert.ok(gjs !== undefined, 'the app runs');
+    const input = new XInput(app.display);
+    for (let saved = 1; saved <= 5; saved += 1) {
+      // The app's window and one chooser over it, never a stack of them.
+      await waitFor(async () => ((await input.windowsOf(gjs.pid)).length === 2 ? true : undefined), { timeoutMs: 10_000, what: `chooser ${String(saved)}` });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal((await input.windowsOf(gjs.pid)).length, 2, 'one chooser at a time');
+      await app.type(`${folder}/`);
+      await app.press('Return');
+      await waitFor(async () => ((await readdir(folder)).length === saved ? true : undefined), { timeoutMs: 10_000, what: `save ${String(saved)}` });
+    }
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    assert.equal((await input.windowsOf(gjs.pid)).length, 1, 'no chooser is left');
+    assert.deepEqual((await readdir(folder)).sort(), ['flood 0.txt', 'flood 1.txt', 'flood 2.txt', 'flood 3.txt', 'flood 4.txt']);
+    assert.equal(await readFile(join(folder, 'flood 3.txt'), 'utf8'), 'file 3');
+    assert.equal(app.outputText().split('\n').filter((line) => line.includes('faster than anyone can by hand')).length, 1, 'one line for the whole burst');
   });
 });

@@ -43,7 +43,7 @@ const dropPage = `
     // The engine hands a dropped file to the page as its link (its files list stays empty here).
     const file = event.dataTransfer.files[0]?.name;
     const link = new DOMParser().parseFromString(event.dataTransfer.getData('text/html'), 'text/html').body.textContent ?? '';
-    report({ event: 'drop', name: file ?? link.split('/').pop() });
+    report({ event: 'drop', name: file ?? link.split('/').pop(), files: String(event.dataTransfer.files.length), types: event.dataTransfer.types.join(' '), uris: event.dataTransfer.getData('text/uri-list') });
   });
 </script>`;
 
@@ -101,7 +101,15 @@ describe('files dropped on the page, on the GTK host', () => {
     await dropUntil(app, source, centreOf(await regionOf(app, plainColor, 'the plain part of the page')), () => /file dropped on the page was not opened .*dropped\.html/.test(app.outputText()), 'the refusal of the dropped file on the console');
     await dropUntil(app, source, centreOf(await regionOf(app, dropAreaColor, 'the drop area')), () => site.reports().some((r) => r.get('event') === 'drop'), 'the drop area to report the drop');
 
-    assert.deepEqual(site.reports().filter((r) => r.get('event') === 'drop').map((r) => r.get('name')), ['dropped.html'], 'the drop area got the file');
+    const drops = site.reports().filter((r) => r.get('event') === 'drop');
+    assert.deepEqual(drops.map((r) => r.get('name')), ['dropped.html'], 'the drop area got the file');
+    // What the engine gives the page for a file list (GTK offers it as text/uri-list): no File,
+    // and the file's URI withheld from text/uri-list; only text/html holds a link to it. Should a
+    // later engine hand over the File, the web view README must say so.
+    assert.deepEqual(
+      drops.map((r) => [r.get('files'), r.get('types'), r.get('uris')]),
+      [['0', 'text/uri-list text/html', '']],
+    );
     assert.deepEqual(site.reports().filter((r) => r.get('event') === 'load').map((r) => r.get('page')), ['/'], 'only the page loaded; the dropped file never did');
     const shot = await app.screenshot();
     assert.equal(shot.countPixels(droppedFileColor, tolerance), 0, 'nothing of the dropped file shows');

@@ -77,16 +77,25 @@ describe('Base64 of page data', () => {
 });
 
 describe('blobToBase64Handler', () => {
-  it('saves the decoded bytes into the picked folder under the time and subtype, replacing', async () => {
+  it('saves the decoded bytes into the picked folder, named by the time and subtype unless the page names it', async () => {
     mock.timers.enable({ apis: ['Date'], now });
     try {
       const home = openFakeHome();
       assert.equal(await callHandler(home, ['aGVs\nbG8=', 5, 'text/plain']), null);
+      // The link's name, as the script hands it on; a blank one is no name.
+      await callHandler(home, [hello, 5, 'text/plain', 'notes.txt']);
+      await callHandler(home, [hello, 5, 'text/plain', '  ']);
+      const fallbackName = `${String(now)}.plain`;
+      const saved = { directory: '/home/user/Pictures', fallbackName, mimeType: 'text/plain', bytes: undefined, slices: 1 };
       assert.deepEqual(
         home.platform.fileSaver.saves.map((s) => ({ ...s, bytes: undefined })),
-        [{ directory: '/home/user/Pictures', fileName: `${String(now)}.plain`, mimeType: 'text/plain', bytes: undefined, replace: true }],
+        [
+          { ...saved, fileName: fallbackName },
+          { ...saved, fileName: 'notes.txt' },
+          { ...saved, fileName: fallbackName },
+        ],
       );
-      assert.deepEqual(savedText(home), ['hello']);
+      assert.deepEqual(savedText(home), ['hello', 'hello', 'hello']);
     } finally {
       mock.timers.reset();
     }
@@ -184,5 +193,109 @@ describe('the blob branch of download requests', () => {
     const messages = home.platform.console.unhandledErrors.map((e) => (e as Error).message);
     assert.match(messages[0] ?? '', /holds quotes, backslashes or line breaks/);
     assert.equal(messages[1], 'The page is gone.');
+  });
+});
+
+describe('a page that saves files from a timer', () => {
+  it('gets a burst of five saves, then one a second, and one console line a second with a count', async () => {
+    const home = openFakeHome();
+    for (let i = 0; i < 20; i += 1) await callHandler(home, [hello, 0, 'text/plain', `file ${String(i)}.txt`]);
+    assert.deepEqual(
+      home.platform.fileSaver.saves.map((s) => s.fileName),
+      ['file 0.txt', 'file 1.txt', 'file 2.txt', 'file 3.txt', 'file 4.txt'],
+    );
+    assert.deepEqual(home.platform.console.lines, ['A page asked to save files faster than anyone can by hand; "file 5.txt" was not saved.']);
+    home.platform.clock.advance(1000);
+    await callHandler(home, [hello, 0, 'text/plain', 'later.txt']);
+    await callHandler(home, [hello, 0, 'text/plain', 'too soon.txt']);
+    assert.equal(home.platform.fileSaver.saves.at(-1)?.fileName, 'later.txt');
+    assert.deepEqual(home.platform.console.lines.slice(1), [
+      'A page asked to save files faster than anyone can by hand; "too soon.txt" was not saved. (14 more like it since the last such line)',
+    ]);
+  });
+
+  it('opens one folder chooser at a time: the next save waits until the user answers', async () => {
+    const home = openFakeHome();
+    const answers: ((folder: PickedDirectory | undefined) => void)[] = [];
+    home.platform.fileSaver.pick = () => new Promise((resolve) => answers.push(resolve));
+    for (const name of ['a.txt', 'b.txt', 'c.txt']) await callHandler(home, [hello, 0, 'text/plain', name]);
+    assert.equal(home.platform.fileSaver.pickerOpenings, 1);
+    answers[0]?.(undefined);
+    await settle();
+    assert.equal(home.platform.fileSaver.pickerOpenings, 2);
+    answers[1]?.({ location: '/tmp/b' });
+    await settle();
+    answers[2]?.({ location: '/tmp/c' });
+    await settle();
+    assert.deepEqual(
+      home.platform.fileSaver.saves.map((s) => `${s.directory}/${s.fileName}`),
+      ['/tmp/b/b.txt', '/tmp/c/c.txt'],
+    );
+  });
+});
+
+describe('blobSliceHandler', () => {
+  const slice = (home: FakeHome, args: readonly unknown[]): Promise<unknown> => home.view.callJavaScriptHandler('blobSliceHandler', args);
+  const base64 = (text: string): string => Buffer.from(text).toString('base64');
+
+  it('saves a blob sent in slices whole, under the link name, once it is finished', async () => {
+    const home = openFakeHome();
+    const id = await slice(home, ['start', 11, 'application/x-test', 'big.bin']);
+    assert.equal(typeof id, 'number');
+    assert.equal(await slice(home, ['slice', id, base64('hello ')]), null);
+    assert.equal(await slice(home, ['slice', id, base64('world')]), null);
+    assert.equal(home.platform.fileSaver.saves.length, 0, 'nothing shows before the file is whole');
+    assert.equal(await slice(home, ['finish', id]), null);
+    assert.deepEqual(
+      home.platform.fileSaver.saves.map((s) => ({ name: s.fileName, slices: s.slices, text: new TextDecoder().decode(s.bytes) })),
+      [{ name: 'big.bin', slices: 2, text: 'hello world' }],
+    );
+    assert.equal(home.platform.fileSaver.unfinished, 0);
+  });
+
+  it('answers null to a start that saves nothing (a cancelled chooser, a type that names no file)', async () => {
+    const home = openFakeHome();
+    assert.equal(await slice(home, ['start', 3, 'a/b/c', null]), null);
+    home.platform.fileSaver.pick = () => Promise.resolve(undefined);
+    assert.equal(await slice(home, ['start', 3, 'text/plain', null]), null);
+    assert.equal(home.platform.fileSaver.unfinished, 0);
+  });
+
+  it('drops the file, says why and rejects when the page sends more or less than it announced, or the disk fails', async () => {
+    const home = openFakeHome();
+    const tooMuch = await slice(home, ['start', 2, 'text/plain', 'a.txt']);
+    await assert.rejects(slice(home, ['slice', tooMuch, base64('abc')]), /more than the 2 bytes/);
+    const tooLittle = await slice(home, ['start', 5, 'text/plain', 'b.txt']);
+    await slice(home, ['slice', tooLittle, base64('ab')]);
+    await assert.rejects(slice(home, ['finish', tooLittle]), /sent 2 of the 5 bytes/);
+    const badText = await slice(home, ['start', 5, 'text/plain', 'c.txt']);
+    await assert.rejects(slice(home, ['slice', badText, 'not base64!']), /not valid Base64/);
+    const full = await slice(home, ['start', 5, 'text/plain', 'd.txt']);
+    home.platform.fileSaver.failWith = new Error('The disk is full.');
+    await assert.rejects(slice(home, ['slice', full, base64('ab')]), /The disk is full/);
+    home.platform.fileSaver.failWith = undefined;
+    // A finished or dropped file takes nothing more; nor does a number never given.
+    await assert.rejects(slice(home, ['slice', tooMuch, base64('a')]), /is not being saved/);
+    await assert.rejects(slice(home, ['finish', 99]), /is not being saved/);
+    assert.deepEqual(home.platform.fileSaver.saves, []);
+    assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['a.txt', 'b.txt', 'c.txt', 'd.txt']);
+    assert.equal(home.platform.fileSaver.unfinished, 0);
+    assert.equal(home.platform.console.unhandledErrors.length, 6);
+  });
+
+  it('drops a file whose page stops sending it for a minute, and says so', async () => {
+    const home = openFakeHome();
+    const id = await slice(home, ['start', 10, 'text/plain', 'stalled.txt']);
+    home.platform.clock.advance(50_000);
+    await slice(home, ['slice', id, base64('abc')]);
+    home.platform.clock.advance(50_000);
+    await settle();
+    assert.equal(home.platform.fileSaver.unfinished, 1, 'a page that still sends is waited for');
+    home.platform.clock.advance(60_000);
+    await settle();
+    assert.equal(home.platform.fileSaver.unfinished, 0);
+    assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['stalled.txt']);
+    assert.deepEqual(home.platform.console.lines, ['The page stopped handing over "stalled.txt" after 3 of its 10 bytes; nothing was saved.']);
+    await assert.rejects(slice(home, ['finish', id]), /is not being saved/);
   });
 });

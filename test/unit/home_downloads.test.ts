@@ -4,20 +4,47 @@ import { openFakeHome } from '../../hosts/fake/fake_home.ts';
 import { settle } from '../../hosts/fake/fake_platform.ts';
 
 describe('download requests of the main web view', () => {
-  it('hands every URL to another app while in-app downloading is off, blob URLs too', async () => {
+  it('hands http(s) URLs to another app while in-app downloading is off, and saves data of the page in the app', async () => {
     for (const value of ['0', undefined, 'true']) {
       const { view, platform } = openFakeHome({ allow_in_app_file_downloading: value });
+      platform.assets.texts.set('assets/base64.js', 'read("blobUrlPlaceholder", blobNamePlaceholder);');
       view.downloadRequest('https://www.example.com/report.pdf');
-      view.downloadRequest('blob:https://www.example.com/0b1c');
+      view.downloadRequest('blob:https://www.example.com/0b1c', 'made.txt');
+      view.downloadRequest('data:text/plain,hello', 'hello.txt');
       await settle();
       assert.deepEqual(
         platform.launcher.calls.map((c) => `${c.operation} ${c.url}`),
-        ['open https://www.example.com/report.pdf', 'open blob:https://www.example.com/0b1c'],
+        ['open https://www.example.com/report.pdf'],
         `allow_in_app_file_downloading ${String(value)}`,
       );
-      // No app takes blob URLs: that launch is reported, and the app goes on.
-      assert.deepEqual(platform.console.lines, ['Unhandled error: Could not launch url']);
+      assert.deepEqual(view.evaluatedScripts, ['read("blob:https://www.example.com/0b1c", "made.txt");']);
+      assert.deepEqual(
+        platform.fileSaver.saves.map((s) => [s.fileName, new TextDecoder().decode(s.bytes)]),
+        [['hello.txt', 'hello']],
+      );
+      assert.deepEqual(platform.downloads.enqueued, []);
+      assert.deepEqual(platform.console.lines, []);
     }
+  });
+
+  it('never asks the download service for a data: URL, whatever the case of its scheme', async () => {
+    const { view, platform } = openFakeHome({ allow_in_app_file_downloading: '1' });
+    view.downloadRequest('DATA:application/json;base64,e30=');
+    view.downloadRequest('data:,', '');
+    view.downloadRequest('data:text/plain;base64,%%%');
+    await settle();
+    assert.deepEqual(platform.downloads.enqueued, []);
+    assert.deepEqual(
+      platform.fileSaver.saves.map((s) => [s.mimeType, new TextDecoder().decode(s.bytes)]),
+      [
+        ['application/json', '{}'],
+        ['text/plain', ''],
+      ],
+    );
+    // Without a name from the page, the time and the subtype name the file.
+    assert.match(platform.fileSaver.saves[0]?.fileName ?? '', /^\d+\.json$/);
+    assert.match(platform.fileSaver.saves[1]?.fileName ?? '', /^\d+\.plain$/);
+    assert.match((platform.console.unhandledErrors[0] as Error).message, /data: link that cannot be saved/);
   });
 
   it('reports a launcher that fails, as the handler fails with its error', async () => {
@@ -28,3 +55,4 @@ describe('download requests of the main web view', () => {
     assert.deepEqual(platform.console.lines, ['Unhandled error: no launcher']);
   });
 });
+

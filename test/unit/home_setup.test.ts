@@ -112,9 +112,9 @@ describe('the main web view', () => {
     assert.equal(await view.serverTrust({ host: 'self-signed.example.com', trustedByPlatform: false }), 'cancel');
   });
 
-  it('registers the blob handler when the web view is created', () => {
+  it('registers the blob handlers when the web view is created', () => {
     const { view } = openFakeHome();
-    assert.deepEqual([...view.javaScriptHandlers.keys()], ['blobToBase64Handler']);
+    assert.deepEqual([...view.javaScriptHandlers.keys()], ['blobToBase64Handler', 'blobSliceHandler']);
   });
 });
 

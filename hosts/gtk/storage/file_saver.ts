@@ -1,29 +1,122 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { FileSaver, PickedDirectory } from '../../../src/platform/file_saver.ts';
-import { writeAtomically } from './app_data.ts';
+import System from 'system';
+import type { FileSaver, FileWriter, PickedDirectory, SaveRequest } from '../../../src/platform/file_saver.ts';
+import { numberedNames, plainFileName } from '../downloads/file_names.ts';
 
-/** A file name that would reach outside the picked folder, or is no name at all. */
-export class UnsafeFileNameError extends Error {
-  constructor(fileName: string) {
-    super(`The file name ${JSON.stringify(fileName)} is not a plain name inside the chosen folder, so nothing was saved.`);
-    this.name = 'UnsafeFileNameError';
-  }
+// Beyond this many taken names the folder is not one a person keeps files in.
+const maxNumberedNames = 10_000;
+
+// Each slice of a large file arrives as a page message of a few MB, copied several times on its
+// way (the engine's value, its text, the parsed call, the bytes), and GJS does not count the
+// native part towards its next collection. A collection after each slice (a few ms) kept a 1 GiB
+// save at about 70 MiB over the app's base; one every 16 MiB let it grow by 230 MiB, none by 460.
+const collectEveryBytes = 1024 * 1024;
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
-const maxNameBytes = 255;
+function isExistsError(error: unknown): boolean {
+  return error instanceof GLib.Error && error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.EXISTS);
+}
 
-/** A name that stays directly inside its folder: no "/", no NUL, not "." or "..", not empty, at most 255 bytes. */
-export function isPlainName(fileName: string): boolean {
-  return (
-    fileName !== '' && fileName !== '.' && fileName !== '..' && !fileName.includes('/') && !fileName.includes('\0') && new TextEncoder().encode(fileName).length <= maxNameBytes
-  );
+/**
+ * A file written beside its place, under a hidden name, and moved to its own name only once it is
+ * whole; a name already taken is never replaced.
+ */
+class PartFileWriter implements FileWriter {
+  #done = false;
+  #sinceCollection = 0;
+
+  private constructor(
+    private readonly folder: Gio.File,
+    private readonly name: string,
+    private readonly part: Gio.File,
+    private readonly stream: Gio.FileOutputStream,
+  ) {}
+
+  static open(request: SaveRequest): PartFileWriter {
+    const name = plainFileName(request.fileName) ?? plainFileName(request.fallbackName);
+    if (name === undefined) throw new Error(`Neither ${JSON.stringify(request.fileName)} nor ${JSON.stringify(request.fallbackName)} is a file name; nothing was saved.`);
+    const folder = Gio.File.new_for_path(request.directory.location);
+    const part = folder.get_child(`.siteshell-${GLib.uuid_string_random()}.part`);
+    try {
+      return new PartFileWriter(folder, name, part, part.create(Gio.FileCreateFlags.NONE, null));
+    } catch (error) {
+      throw new Error(`The file ${name} could not be saved in ${request.directory.location} (${reasonOf(error)}); nothing was changed there.`);
+    }
+  }
+
+  append(bytes: Uint8Array): Promise<void> {
+    if (this.#done) return Promise.reject(new Error(`The file ${this.name} was already finished or abandoned.`));
+    try {
+      this.stream.write_all(bytes, null);
+      this.#sinceCollection += bytes.length;
+      if (this.#sinceCollection >= collectEveryBytes) {
+        this.#sinceCollection = 0;
+        System.gc();
+      }
+      return Promise.resolve();
+    } catch (error) {
+      this.#drop();
+      return Promise.reject(this.#failure(error));
+    }
+  }
+
+  finish(): Promise<string> {
+    if (this.#done) return Promise.reject(new Error(`The file ${this.name} was already finished or abandoned.`));
+    try {
+      this.stream.close(null);
+      let numbered = 0;
+      for (const name of numberedNames(this.name)) {
+        const target = this.folder.get_child(name);
+        try {
+          // Without OVERWRITE the move fails on a taken name instead of replacing the user's file.
+          this.part.move(target, Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
+          this.#done = true;
+          return Promise.resolve(target.get_path() ?? name);
+        } catch (error) {
+          if (!isExistsError(error)) throw error;
+          numbered += 1;
+          if (numbered > maxNumberedNames) throw new Error(`${String(maxNumberedNames)} files of this name are there already`);
+        }
+      }
+      throw new Error('no free name is left');
+    } catch (error) {
+      this.#drop();
+      return Promise.reject(this.#failure(error));
+    }
+  }
+
+  abandon(): Promise<void> {
+    if (!this.#done) this.#drop();
+    return Promise.resolve();
+  }
+
+  #failure(error: unknown): Error {
+    return new Error(`The file ${this.name} could not be saved in ${this.folder.get_path() ?? ''} (${reasonOf(error)}); nothing was changed there.`);
+  }
+
+  #drop(): void {
+    this.#done = true;
+    try {
+      this.stream.close(null);
+    } catch {
+      // Closing a stream whose write failed may fail again; the part file goes either way.
+    }
+    try {
+      this.part.delete(null);
+    } catch {
+      // Already gone.
+    }
+  }
 }
 
 /**
  * GTK's folder chooser (modal to the app's window) and a saver that writes only directly inside
- * the folder that the user picked, through a temporary file and a rename.
+ * the folder that the user picked, whole or not at all, and never over a file that is there.
  */
 export class GtkFileSaver implements FileSaver {
   // GTK does not keep a native dialog alive: a chooser that only its own handler refers to is
@@ -64,16 +157,17 @@ export class GtkFileSaver implements FileSaver {
     });
   }
 
-  saveFile(request: { directory: PickedDirectory; fileName: string; mimeType: string; bytes: Uint8Array; replace: boolean }): Promise<string | undefined> {
-    if (!isPlainName(request.fileName)) return Promise.reject(new UnsafeFileNameError(request.fileName));
-    const path = GLib.build_filenamev([request.directory.location, request.fileName]);
-    if (!request.replace && GLib.file_test(path, GLib.FileTest.EXISTS)) return Promise.resolve(undefined);
+  async saveFile(request: SaveRequest & { readonly bytes: Uint8Array }): Promise<string> {
+    const writer = await this.createFile(request);
+    await writer.append(request.bytes);
+    return writer.finish();
+  }
+
+  createFile(request: SaveRequest): Promise<FileWriter> {
     try {
-      writeAtomically(path, request.bytes, 0o666);
+      return Promise.resolve(PartFileWriter.open(request));
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      return Promise.reject(new Error(`The file ${request.fileName} could not be saved in ${request.directory.location} (${reason}); nothing was changed there.`));
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    return Promise.resolve(Gio.File.new_for_path(path).get_path() ?? path);
   }
 }

@@ -131,9 +131,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 
   downloadLinkClicked(value: JSC.Value): void {
-    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown } | null;
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; name?: unknown } | null;
     if (typeof message?.view !== 'number' || typeof message.url !== 'string') return;
-    this.#views.get(message.view)?.downloadRequested(message.url);
+    this.#views.get(message.view)?.downloadRequested(message.url, typeof message.name === 'string' && message.name !== '' ? message.name : undefined);
   }
 
   #instanceShowing(view: WebKit.WebView | null): WebViewInstance | undefined {

@@ -74,7 +74,7 @@ export const adapterScript = `(() => {
     const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[download][href], area[download][href]'));
     if (link === undefined || !/^(blob|data):/i.test(link.href)) return;
     event.preventDefault();
-    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href });
+    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download') });
   });
   globalThis.siteshellNameView = (id) => {
     view = id;

@@ -13,14 +13,25 @@ interface BridgeCall {
 
 type BridgeReply = { readonly id: number | null; readonly ok: true; readonly value: unknown } | { readonly id: number | null; readonly ok: false; readonly error: string };
 
-function parseCall(value: JSC.Value): { view: unknown; call: BridgeCall | undefined } {
+/**
+ * The message's `call` text and `view`, read as the engine's values: its JSON text (`to_json`)
+ * would copy a large call into the engine's own heap twice a message, where only its own
+ * collector frees it.
+ */
+function messageParts(value: JSC.Value): { view: unknown; callText: string | undefined } {
+  if (!value.is_object()) return { view: undefined, callText: undefined };
+  const view = value.object_get_property('view');
+  const call = value.object_get_property('call');
+  return { view: view.is_number() ? view.to_double() : undefined, callText: call.is_string() ? call.to_string() : undefined };
+}
+
+function parseCall(callText: string | undefined): BridgeCall | undefined {
   try {
-    const message = JSON.parse(value.to_json(0)) as { view?: unknown; call?: unknown } | null;
-    const call = typeof message?.call === 'string' ? (JSON.parse(message.call) as Partial<BridgeCall>) : undefined;
+    const call = callText === undefined ? undefined : (JSON.parse(callText) as Partial<BridgeCall>);
     const valid = call !== undefined && typeof call.id === 'number' && typeof call.name === 'string' && Array.isArray(call.args);
-    return { view: message?.view, call: valid ? (call as BridgeCall) : undefined };
+    return valid ? (call as BridgeCall) : undefined;
   } catch {
-    return { view: undefined, call: undefined };
+    return undefined;
   }
 }
 
@@ -49,7 +60,8 @@ function replyText(reply: BridgeReply): string {
  */
 export function answerBridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply, handlersOf: (viewId: number) => ReadonlyMap<string, JavaScriptHandler> | undefined): void {
   const context = value.get_context();
-  const { view, call } = parseCall(value);
+  const { view, callText } = messageParts(value);
+  const call = parseCall(callText);
   if (call === undefined) {
     reply.return_value(JSC.Value.new_string(context, replyText({ id: null, ok: false, error: 'The page sent the app a call it cannot read.' })));
     return;
@@ -72,9 +84,10 @@ export const maxBridgeMessageChars = 128 * 1024 * 1024;
  * so a hostile page cannot stall the app with one; the refusal is said at most once a second.
  */
 export function refuseHugeMessage(value: JSC.Value, reply: WebKit.ScriptMessageReply): boolean {
-  const text = value.to_json(0);
-  if (text.length <= maxBridgeMessageChars) return false;
-  refusals.refuse('bridge', `A page sent the app a message of ${String(Math.round(text.length / 1048576))} MB, more than it takes; it was refused.`);
+  const { callText } = messageParts(value);
+  const length = callText?.length ?? 0;
+  if (length <= maxBridgeMessageChars) return false;
+  refusals.refuse('bridge', `A page sent the app a message of ${String(Math.round(length / 1048576))} MB, more than it takes; it was refused.`);
   reply.return_error_message('The message is too large for the app.');
   return true;
 }

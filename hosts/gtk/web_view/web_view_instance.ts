@@ -254,8 +254,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.#errorPageExpected = false;
   }
 
-  /** The engine's download (already cancelled) or a `download` link of page data: the app decides. */
-  downloadRequested(url: string): void {
+  /** The engine's download (already cancelled) or a `download` link of page data, with the name the page gave: the app decides. */
+  downloadRequested(url: string, suggestedFileName?: string): void {
     const events = this.events;
     if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
       refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url}; nothing was saved.`);
@@ -265,7 +265,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
       refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url} was not downloaded.`);
       return;
     }
-    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, { url }));
+    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, suggestedFileName === undefined ? { url } : { url, suggestedFileName }));
   }
 
   /**

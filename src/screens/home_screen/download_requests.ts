@@ -4,7 +4,8 @@ import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import { service } from '../../platform/services.ts';
 import type { DownloadRequest, WebViewController } from '../../platform/web_view.ts';
-import { blobScriptAsset, blobUrlPlaceholder } from '../../services/blob_downloads.ts';
+import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveDataUrl } from '../../services/blob_downloads.ts';
+import { isDataUrl } from '../../services/data_urls.ts';
 import { cookieText, downloadFile } from '../../services/downloads.ts';
 
 /** What the download-request handler needs of the home screen. */
@@ -29,28 +30,37 @@ export class UnsafeBlobUrlError extends Error {
 const scriptBreaking = /["'`\\\n\r\u2028\u2029<>]/;
 
 /**
- * The blob branch: runs the packaged script, with the blob's URL put in, in the page on view;
- * the script hands the data to "blobToBase64Handler".
+ * The blob branch: runs the packaged script, with the blob's URL and the link's name put in, in
+ * the page on view; the script hands the data to "blobToBase64Handler" (or, for a large blob, to
+ * "blobSliceHandler" in slices).
  */
-export async function runBlobScript(blobUrl: string, controller: WebViewController): Promise<void> {
+export async function runBlobScript(blobUrl: string, controller: WebViewController, suggestedFileName?: string): Promise<void> {
   if (scriptBreaking.test(blobUrl)) throw new UnsafeBlobUrlError(blobUrl);
   const script = await service('assets').loadText(blobScriptAsset);
-  await controller.evaluateJavascript(script.replaceAll(blobUrlPlaceholder, blobUrl));
+  // JSON text is a string literal of the script, whatever the page named the file. The name goes
+  // in first, so nothing in it is taken for the URL's placeholder.
+  const name = JSON.stringify(suggestedFileName ?? null).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  await controller.evaluateJavascript(script.replaceAll(blobNamePlaceholder, name).replaceAll(blobUrlPlaceholder, blobUrl));
 }
 
 /**
- * A page in the main web view starts a download. With in-app downloading on, the app downloads
- * the file itself with the page's cookies (a blob through the page); otherwise the URL goes to
- * another app, and a launch that nobody takes fails with "Could not launch url", which the
- * caller reports as an unhandled error.
+ * A page in the main web view starts a download. Data that lives only in the page (a `blob:` or
+ * `data:` URL) is saved by the app in every mode, since no other app and no server could ever
+ * deliver it. Otherwise, with in-app downloading on, the app downloads the file itself with the
+ * page's cookies; with it off the URL goes to another app, and a launch that nobody takes fails
+ * with "Could not launch url", which the caller reports as an unhandled error.
  */
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
-  const url = request.url;
+  const { url, suggestedFileName } = request;
+  if (url.startsWith(blobUrlPrefix)) {
+    await runBlobScript(url, controller, suggestedFileName);
+    return;
+  }
+  if (isDataUrl(url)) {
+    await saveDataUrl(url, suggestedFileName);
+    return;
+  }
   if (isSetTo(host.settings, 'allow_in_app_file_downloading', '1')) {
-    if (url.startsWith(blobUrlPrefix)) {
-      await runBlobScript(url, controller);
-      return;
-    }
     const cookies = await service('webViews').cookieStore.getCookies(url);
     unawaited(downloadFile(url, cookieText(cookies)));
     return;

@@ -1,7 +1,7 @@
 import type { Settings } from '../../config/settings.ts';
 import { integerOf, isSetTo } from '../../config/values.ts';
 import { unawaited } from '../../app/unawaited.ts';
-import { blobToBase64Handler } from '../../services/blob_downloads.ts';
+import { blobSliceHandler, blobSliceHandlerName, blobToBase64Handler } from '../../services/blob_downloads.ts';
 import { resumeUnfinishedDownloads } from '../../services/downloads.ts';
 import type { ServerTrustAnswer, ServerTrustChallenge, WebViewController, WebViewEvents } from '../../platform/web_view.ts';
 import type { HomeScreenState } from './home_screen.ts';
@@ -90,6 +90,7 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
 function handleCreated(state: HomeScreenState, controller: WebViewController): void {
   state.webViewController = controller;
   controller.addJavaScriptHandler(blobHandlerName, blobToBase64Handler);
+  controller.addJavaScriptHandler(blobSliceHandlerName, blobSliceHandler);
   // Downloads that the last run left unfinished go on now that the app is up again.
   if (isSetTo(state.widget.settings, 'allow_in_app_file_downloading', '1')) unawaited(resumeUnfinishedDownloads);
   unawaited(() => state.checkForDeeplink());
