@@ -1,6 +1,19 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import type { ListedShortcut } from './main_menu/shortcuts_window.ts';
 import type { AppWebViews } from './web_view/index.ts';
+
+/** Every key that the app answers (here, in the chrome's keys and the back action), as Keyboard Shortcuts lists them. */
+export const listedShortcuts: readonly ListedShortcut[] = [
+  { group: 'Page', title: 'Reload the page', accelerators: 'F5 <Control>r' },
+  { group: 'Page', title: 'Find in the page', accelerators: '<Control>f' },
+  { group: 'Page', title: 'Go back', accelerators: '<Alt>Left Back' },
+  { group: 'Window', title: 'Open or close the menu of the site', accelerators: 'F10' },
+  { group: 'Window', title: 'Move between the page and the bars', accelerators: 'F6 <Shift>F6' },
+  { group: 'Window', title: 'Close a dialog', accelerators: 'Escape' },
+  { group: 'Window', title: 'Close the popup in front, or the window', accelerators: '<Control>w' },
+  { group: 'Window', title: 'Quit', accelerators: '<Control>q' },
+];
 
 /** The modifiers that tell shortcuts apart (not Caps Lock or Num Lock). */
 const modifiers = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK | Gdk.ModifierType.ALT_MASK | Gdk.ModifierType.SUPER_MASK;

@@ -22,9 +22,11 @@ import { DesktopDeviceInfo } from './device_info.ts';
 import { fileServiceFactories } from './downloads/index.ts';
 import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
-import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
+import { addKeyboardShortcuts, listedShortcuts } from './keyboard_shortcuts.ts';
+import { addMainMenu } from './main_menu/index.ts';
 import { GioLauncher } from './launcher.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
@@ -32,7 +34,9 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
+import { connectWebNotifications, startWithKeptAnswers, WebNotifications } from './web_notifications/index.ts';
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
+import { connectPagePrompts, pageOrigin } from './web_view/permission_requests.ts';
 import { appWebContext } from './web_view/web_context.ts';
 
 /** What a build compiles into its app. */
@@ -46,6 +50,8 @@ export interface GtkAppBuild {
   readonly linkScheme?: string;
   /** Hosts whose links the app opens besides the host of "app_url" (each with its subdomains). */
   readonly extraLinkHosts?: readonly string[];
+  /** The app's version, as About shows it; without one, "1.0", as its package would be. */
+  readonly appVersion?: string;
 }
 
 /** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
@@ -65,6 +71,7 @@ export function startGtkHost(build: GtkAppBuild): void {
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
+  const answers = new PermissionAnswersFile(answersFilePath(build.appId), console);
   const webViews = createGtkWebViews(() => {
     if (appWindow === undefined) throw new Error('The web views need the app window, which does not exist yet.');
     return appWindow.window;
@@ -79,20 +86,29 @@ export function startGtkHost(build: GtkAppBuild): void {
     webViews.startEngine(webViewOptions);
     // Before the first web process starts, which is at the first page load.
     shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
+    startWithKeptAnswers(appWebContext(webViewOptions), answers);
   });
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder, console, deepLinks, webViews);
+    appWindow = startApp(application, build, folder, console, deepLinks, webViews, answers);
   };
   application.connect('activate', activate);
   connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource, webViews: GtkWebViewService): AppWindow {
+function startApp(
+  application: Adw.Application,
+  build: GtkAppBuild,
+  folder: AppFolder,
+  console: GjsConsole,
+  deepLinks: DesktopDeepLinkSource,
+  webViews: GtkWebViewService,
+  answers: PermissionAnswersFile,
+): AppWindow {
   // The app has no theme of its own: the toolkit's light one, whatever the desktop prefers.
   Adw.StyleManager.get_default().color_scheme = Adw.ColorScheme.FORCE_LIGHT;
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
@@ -102,21 +118,35 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
   // Closing asks the page first and saves its sign-ins; connected before the toolkit takes the
   // window's close to tear its screens down.
   endAppGracefully(application, appWindow.window, () => webViews.views);
+  let toolkit: GtkToolkit | undefined;
+  const tell = (message: string): void => toolkit?.showMessageBar(message, 5);
+  const prompts = new PermissionPrompts(answers, () => appWindow.window, tell);
+  connectPagePrompts(prompts, build.appName);
+  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
   registerServices(console, {
     webViews: () => webViews.platform,
-    toolkit: () => new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console),
+    toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console)),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     clock: () => new GLibDeviceClock(),
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
-    permissions: () => new DesktopRuntimePermissions(new PermissionAnswersFile(answersFilePath(build.appId), console), () => appWindow.window, build.appName),
+    permissions: () => new DesktopRuntimePermissions(prompts, build.appName),
     deviceInfo: () => new DesktopDeviceInfo(),
     deepLinks: () => deepLinks,
     ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
+  const appUrl = settings().get('app_url') ?? '';
+  addMainMenu(appWindow, {
+    prompts,
+    siteOrigin: pageOrigin(appUrl),
+    about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl },
+    shortcuts: listedShortcuts,
+    clearSiteData: () => webViews.views.clearSiteData(),
+    tell,
+  });
   try {
     main();
   } catch (error) {
