@@ -23,7 +23,7 @@ import { fileServiceFactories } from './downloads/index.ts';
 import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { addKeyboardShortcuts, listedShortcuts } from './keyboard_shortcuts.ts';
-import { addMainMenu } from './main_menu/index.ts';
+import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
 import { GioLauncher } from './launcher.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
@@ -120,7 +120,9 @@ function startApp(
   endAppGracefully(application, appWindow.window, () => webViews.views);
   let toolkit: GtkToolkit | undefined;
   const tell = (message: string): void => toolkit?.showMessageBar(message, 5);
-  const prompts = new PermissionPrompts(answers, () => appWindow.window, tell);
+  const prompts = new PermissionPrompts(answers, () => appWindow.window, (message) => {
+    showBlockedMessage(appWindow, message);
+  });
   connectPagePrompts(prompts, build.appName);
   connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
   registerServices(console, {

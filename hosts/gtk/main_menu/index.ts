@@ -1,10 +1,13 @@
+import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { PermissionPrompts } from '../permissions/permission_prompts.ts';
 import type { AppWindow } from '../toolkit/app_window.ts';
 import { showAboutWindow, type AboutApp } from './about_window.ts';
 import { confirmClearSiteData } from './clear_site_data.ts';
 import { showPermissionsWindow } from './permissions_window.ts';
+import { originForPeople } from '../web_notifications/notification_wording.ts';
 import { showShortcutsWindow, type ListedShortcut } from './shortcuts_window.ts';
 
 /** What the main menu's entries act on. */
@@ -17,6 +20,18 @@ export interface MainMenuTargets {
   clearSiteData(): Promise<void>;
   /** Shows a message bar in the app's window. */
   tell(message: string): void;
+}
+
+/** The window's group of the menu's actions, which the message bars reach too. */
+const actionGroup = 'menu';
+
+/**
+ * The message bar of a request that is refused for good: what is blocked, and a button to the
+ * Permissions window, where it changes.
+ */
+export function showBlockedMessage(appWindow: AppWindow, message: string): void {
+  const toast = new Adw.Toast({ title: GLib.markup_escape_text(message, -1), timeout: 5, button_label: 'Permissions', action_name: `${actionGroup}.permissions` });
+  appWindow.messageBars.add_toast(toast);
 }
 
 /** The menu's entries, in the order GNOME apps list them: the app's own first, About last. */
@@ -40,7 +55,7 @@ export function addMainMenu(appWindow: AppWindow, targets: MainMenuTargets): Gtk
       showPermissionsWindow(window, targets.prompts, targets.siteOrigin);
     },
     'clear-site-data': () => {
-      confirmClearSiteData(window, targets.about.website, () => targets.clearSiteData(), (message) => {
+      confirmClearSiteData(window, originForPeople(targets.siteOrigin), () => targets.clearSiteData(), (message) => {
         targets.tell(message);
       });
     },
@@ -56,11 +71,11 @@ export function addMainMenu(appWindow: AppWindow, targets: MainMenuTargets): Gtk
     const action = new Gio.SimpleAction({ name });
     action.connect('activate', run[name]);
     actions.add_action(action);
-    menu.append(label, `menu.${name}`);
+    menu.append(label, `${actionGroup}.${name}`);
   }
   const button = new Gtk.MenuButton({ icon_name: 'open-menu-symbolic', tooltip_text: 'Main menu', menu_model: menu, primary: false });
   button.update_property([Gtk.AccessibleProperty.LABEL], ['Main menu']);
-  button.insert_action_group('menu', actions);
+  window.insert_action_group(actionGroup, actions);
   appWindow.titleBar.pack_end(button);
   return button;
 }

@@ -8,12 +8,9 @@ import { askInDialog, type AskedQuestion, type DialogAnswer } from './permission
 export interface PromptWording {
   /** The dialog's question: "Allow Example to use your camera?". */
   readonly heading: string;
-  /** The message bar of a request that is refused for good, which says where to change it. */
+  /** The message bar of a request that is refused for good ("Camera blocked"); it leads to where the answer changes. */
   readonly blocked: string;
 }
-
-/** Where the user changes an answer, as the message bar of a blocked permission says it. */
-export const whereToChange = 'Change it in Main menu › Permissions.';
 
 /** A blocked request's message bar is not repeated while the last one may still show. */
 const blockedMessageMicroseconds = 5_000_000;
@@ -46,7 +43,8 @@ export class PermissionPrompts {
   constructor(
     readonly answers: PermissionAnswersFile,
     private readonly window: () => Gtk.Window,
-    private readonly tell: (message: string) => void,
+    /** Shows the message bar of a blocked request, with the way to the Permissions window. */
+    private readonly tellBlocked: (message: string) => void,
   ) {}
 
   request(key: AnswerKey, wording: PromptWording): Promise<PermissionStatus> {
@@ -105,7 +103,7 @@ export class PermissionPrompts {
     const last = this.#lastBlockedMessage.get(key);
     if (last !== undefined && now - last < blockedMessageMicroseconds) return;
     this.#lastBlockedMessage.set(key, now);
-    this.tell(wording.blocked);
+    this.tellBlocked(wording.blocked);
   }
 
   #inTurn<T>(operation: () => Promise<T>): Promise<T> {

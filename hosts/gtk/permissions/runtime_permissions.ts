@@ -1,5 +1,5 @@
 import type { PermissionStatus, RuntimePermission, RuntimePermissions } from '../../../src/platform/permissions.ts';
-import { whereToChange, type PermissionPrompts, type PromptWording } from './permission_prompts.ts';
+import type { PermissionPrompts, PromptWording } from './permission_prompts.ts';
 
 /** What each asked-for permission lets the app use, as the dialog and the menu say it. */
 export const askedPermissions = {
@@ -19,7 +19,7 @@ export function wordingOf(permission: AskedPermission, appName: string): PromptW
   const what = askedPermissions[permission];
   return {
     heading: `Allow ${appName} to use your ${what}?`,
-    blocked: `The ${what} is blocked for this app. ${whereToChange}`,
+    blocked: `${what.charAt(0).toUpperCase()}${what.slice(1)} blocked`,
   };
 }
 

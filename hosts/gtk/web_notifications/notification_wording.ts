@@ -1,5 +1,4 @@
 import type { PromptWording } from '../permissions/permission_prompts.ts';
-import { whereToChange } from '../permissions/permission_prompts.ts';
 
 /** The host of an origin ("https://chat.example.org:8443" → "chat.example.org:8443"), as a user reads it. */
 export function originForPeople(origin: string): string {
@@ -10,6 +9,6 @@ export function originForPeople(origin: string): string {
 export function notificationsWording(appName: string, origin: string): PromptWording {
   return {
     heading: `Allow ${appName} to show notifications from ${originForPeople(origin)}?`,
-    blocked: `Notifications are blocked for this app. ${whereToChange}`,
+    blocked: 'Notifications blocked',
   };
 }
