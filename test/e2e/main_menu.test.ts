@@ -64,4 +64,45 @@ describe('the main menu', () => {
     const asked = await site.waitForReport((r) => r.get('event') === 'media' && r.get('outcome') === 'granted', { timeoutMs: 20_000, what: 'the camera allowed' });
     assert.equal(asked.get('video'), '1');
   });
+
+  it('Clear Site Data: after the confirmation the user is signed out of a local login site, also after a restart', async (t) => {
+    // A sign-in with a session cookie (which the app keeps across starts) and a kept one, and a draft in the page's storage.
+    const site = await startLocalServer({
+      '/': (request, response) => {
+        const signedIn = /(^|; )session=ada(;|$)/.test(request.headers.cookie ?? '');
+        response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        response.end(`<!doctype html><html><head><meta charset="utf-8"><title>login</title>
+<style>html, body { margin: 0; height: 100%; background: ${pageBackground}; }</style></head><body><script>
+fetch('/report?' + new URLSearchParams({ event: 'home', signedIn: '${signedIn ? '1' : '0'}', draft: localStorage.getItem('draft') ?? '' }));
+document.addEventListener('click', () => fetch('/login').then(() => { localStorage.setItem('draft', 'hello'); location.reload(); }));
+</script></body></html>`);
+      },
+      '/login': { headers: { 'set-cookie': 'session=ada; Path=/; HttpOnly' }, body: 'signed in' },
+    });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const app = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0' }), 'menu-clear-data');
+    const homeVisits = (): URLSearchParams[] => site.reports().filter((r) => r.get('event') === 'home');
+    const nextVisit = async (count: number): Promise<URLSearchParams> =>
+      waitFor(() => homeVisits()[count - 1], { timeoutMs: 20_000, what: `home page visit ${String(count)}` });
+    const running = await startApp(app, { name: 'menu-clear-data', session, windowManager: true, testContext: t });
+    assert.equal((await nextVisit(1)).get('signedIn'), '0');
+    const geometry = await running.windowGeometry();
+    await running.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+    const signedIn = await nextVisit(2);
+    assert.deepEqual([signedIn.get('signedIn'), signedIn.get('draft')], ['1', 'hello']);
+
+    await pickFromMainMenu(running, 1);
+    await waitForWindows(running, 2, 'the confirmation');
+    await running.screenshot('menu-clear-site-data.png');
+    await running.press('alt+l');
+    const signedOut = await nextVisit(3);
+    assert.deepEqual([signedOut.get('signedIn'), signedOut.get('draft')], ['0', '']);
+    // The kept session cookies went too: a restart does not sign the user in again.
+    await new Promise((resolve) => setTimeout(resolve, 3500));
+    await running.stop();
+    await startApp(app, { name: 'menu-clear-data-restarted', session, windowManager: true, testContext: t });
+    assert.equal((await nextVisit(4)).get('signedIn'), '0');
+  });
 });
