@@ -25,6 +25,7 @@ import { GjsConsole } from './gjs_console.ts';
 import { addKeyboardShortcuts, listedShortcuts } from './keyboard_shortcuts.ts';
 import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
 import { GioLauncher } from './launcher.ts';
+import { GioNetworkMonitor } from './network_monitor.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
@@ -137,6 +138,7 @@ function startApp(
     permissions: () => new DesktopRuntimePermissions(prompts, build.appName),
     deviceInfo: () => new DesktopDeviceInfo(),
     deepLinks: () => deepLinks,
+    network: () => new GioNetworkMonitor(),
     ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
