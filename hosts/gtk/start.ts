@@ -27,6 +27,7 @@ import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
 import { GioLauncher } from './launcher.ts';
 import { GioNetworkMonitor } from './network_monitor.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { takeBackHandEdits } from './permissions/hand_edits.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
@@ -125,6 +126,7 @@ function startApp(
     showBlockedMessage(appWindow, message);
   });
   connectPagePrompts(prompts, build.appName);
+  takeBackHandEdits(prompts);
   connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
   registerServices(console, {
     webViews: () => webViews.platform,

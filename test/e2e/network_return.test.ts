@@ -22,7 +22,11 @@ describe('the network coming back', () => {
       response.end(`<!doctype html><html><head><title>back</title><style>html, body { margin: 0; height: 100%; background: ${pageBackground}; }</style></head><body></body></html>`);
     });
     await new Promise<void>((resolve) => server.listen(0, network.hostAddress, resolve));
-    t.after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+    t.after(() => new Promise<void>((resolve) => {
+      server.close(() => {
+        resolve();
+      });
+    }));
     const url = `http://${network.hostAddress}:${String((server.address() as AddressInfo).port)}/`;
     const built = await buildTestApp(tableWith({ app_url: url, module_status_splash: '0' }), 'network-return');
     const app = await startApp(built, { name: 'network-return', networkNamespace: network.namespace, testContext: t });

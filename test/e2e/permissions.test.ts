@@ -131,3 +131,22 @@ describe('a page asking for the location', () => {
     assert.equal((await visibleWindows(app)).length, 1, 'no second dialog');
   });
 });
+
+describe('an answer taken back while the app runs', () => {
+  it('deleted from the answers file: the capture ends at once, and the next request is asked again', async (t) => {
+    const setup = await cameraSite(t, 'camera-taken-back', { allow_in_app_camera_access: '1' });
+    const answersFile = join(setup.session.dataHome, setup.app.appId, 'permissions.json');
+    await mkdir(join(setup.session.dataHome, setup.app.appId), { recursive: true });
+    await writeFile(answersFile, JSON.stringify({ camera: 'granted', microphone: 'granted' }));
+    const app = await run(t, setup, 'camera-taken-back');
+    assert.equal((await mediaOutcome(setup.site, 0)).get('outcome'), 'granted');
+    await writeFile(answersFile, JSON.stringify({ microphone: 'granted' }));
+    const ended = await setup.site.waitForReport((r) => r.get('event') === 'track' && r.get('kind') === 'video', { timeoutMs: 10_000, what: 'the camera’s capture ended' });
+    assert.ok(['ended', 'muted'].includes(ended.get('change') ?? ''), 'the page sees its camera stop');
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+    await waitForDialog(app);
+    await pressKeys(app, 'alt+d');
+    assert.equal((await mediaOutcome(setup.site, 1)).get('outcome'), 'NotAllowedError');
+  });
+});

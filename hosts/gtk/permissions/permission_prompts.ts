@@ -77,9 +77,14 @@ export class PermissionPrompts {
   /** Forgets the answer of `key` (the app asks again) and ends what it allowed; false when the file kept it. */
   reset(key: AnswerKey): boolean {
     if (!this.answers.reset(key)) return false;
+    this.takenBack(key);
+    return true;
+  }
+
+  /** The answer of `key` is no longer what it was (reset here, or edited in the file): what it allowed ends now. */
+  takenBack(key: AnswerKey): void {
     this.#lastBlockedMessage.delete(key);
     for (const listener of this.#resetListeners) listener(key);
-    return true;
   }
 
   /** Calls `listener` with each key whose answer is reset, so that what it allowed ends at once. */
