@@ -150,3 +150,29 @@ describe('an answer taken back while the app runs', () => {
     assert.equal((await mediaOutcome(setup.site, 1)).get('outcome'), 'NotAllowedError');
   });
 });
+
+describe('a dialog whose request is over', () => {
+  it('closes when its page navigates away, and keeps nothing', async (t) => {
+    const leaving = capturePage(pageBackground, { video: true, audio: false }).replace('</body>', "<script>setTimeout(() => { location.href = '/next'; }, 3000);</script></body>");
+    const site = await startLocalServer({ '/': leaving, '/next': `<!doctype html><title>next</title><body style="background: ${pageBackground}"></body>` });
+    t.after(() => site.close());
+    const table = tableWith({ app_url: `${site.url}/`, module_status_splash: '0', allow_in_app_camera_access: '1' });
+    const app = await startApp(await withMockCaptureDevices(await buildTestApp(table, 'dialog-page-gone')), { name: 'dialog-page-gone', windowManager: true, testContext: t });
+    await waitForDialog(app);
+    await site.waitForRequest((request) => request.path === '/next', { timeoutMs: 15_000, what: 'the page navigating away' });
+    await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 10_000, what: 'the dialog closed' });
+    await assert.rejects(stat(join(app.session.dataHome, app.app.appId, 'permissions.json')), { code: 'ENOENT' });
+  });
+
+  it('closes when the page was refused for waiting too long, and a later Allow cannot be given', async (t) => {
+    const setup = await cameraSite(t, 'dialog-timeout', { allow_in_app_camera_access: '1' });
+    const app = await run(t, setup, 'dialog-timeout');
+    await waitForDialog(app);
+    const refused = await setup.site.waitForReport((r) => r.get('event') === 'media', { timeoutMs: 75_000, what: 'the request refused after a minute' });
+    assert.equal(refused.get('outcome'), 'NotAllowedError');
+    await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 5000, what: 'the dialog closed' });
+    await pressKeys(app, 'alt+a');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await assert.rejects(stat(join(setup.session.dataHome, setup.app.appId, 'permissions.json')), { code: 'ENOENT' });
+  });
+});
