@@ -148,7 +148,7 @@ function startApp(
   addMainMenu(appWindow, {
     prompts,
     siteOrigin: pageOrigin(appUrl),
-    about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl },
+    about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
     shortcuts: listedShortcuts,
     clearSiteData: () => webViews.views.clearSiteData(),
     tell,

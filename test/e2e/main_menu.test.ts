@@ -105,4 +105,20 @@ document.addEventListener('click', () => fetch('/login').then(() => { localStora
     await startApp(app, { name: 'menu-clear-data-restarted', session, windowManager: true, testContext: t });
     assert.equal((await nextVisit(4)).get('signedIn'), '0');
   });
+
+  it('Keyboard Shortcuts and About open their windows over the app, and Escape closes each', async (t) => {
+    const site = await startLocalServer({ '/': `<!doctype html><title>home</title><body style="background: ${pageBackground}"></body>` });
+    t.after(() => site.close());
+    const app = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0' }), 'menu-windows');
+    const running = await startApp(app, { name: 'menu-windows', windowManager: true, testContext: t });
+    await site.waitForRequest((request) => request.path === '/', { timeoutMs: 20_000, what: 'the page' });
+    for (const [entry, name] of [[2, 'shortcuts'], [3, 'about']] as const) {
+      await pickFromMainMenu(running, entry);
+      await waitForWindows(running, 2, `the ${name} window`);
+      await running.screenshot(`menu-${name}.png`);
+      await running.press('Escape');
+      await waitForWindows(running, 1, `the ${name} window closed`);
+    }
+    assert.doesNotMatch(running.outputText(), /Unhandled error|Gtk-CRITICAL|Gtk-WARNING/);
+  });
 });
