@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { visibleWindows } from './harness/app_processes.ts';
+import { waitForMessageBar } from './harness/message_bar.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
-import { artifactPath, buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest } from './harness/harness.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest } from './harness/harness.ts';
 import { XInput } from './harness/x_input.ts';
 import { capturePage } from './fixtures/capture_pages.ts';
 
@@ -38,12 +39,7 @@ describe('the main menu', () => {
     const outcome = await site.waitForReport((r) => r.get('event') === 'media', { timeoutMs: 20_000, what: 'the refused request' });
     assert.equal(outcome.get('outcome'), 'NotAllowedError');
     // No dialog; the message bar (a dark toast near the bottom, over the light page) leads to Permissions.
-    const window = await running.windowGeometry();
-    const shot = await running.waitForScreen(
-      (screen) => screen.countPixels('#303030', 24, { x: window.x, y: window.y + window.height - 160, width: window.width, height: 160 }) > 2000,
-      { timeoutMs: 5000, what: 'the message bar of the blocked camera' },
-    );
-    shot.save(artifactPath('menu-blocked-message.png'));
+    await waitForMessageBar(running, 'menu-blocked-message.png');
     assert.equal((await visibleWindows(running)).length, 1, 'no dialog');
 
     await pickFromMainMenu(running, 0);

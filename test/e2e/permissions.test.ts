@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { visibleWindows } from './harness/app_processes.ts';
+import { waitForMessageBar } from './harness/message_bar.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
 import { runCommand } from './harness/processes.ts';
-import { artifactPath, buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
 import { capturePage, locationPage } from './fixtures/capture_pages.ts';
 import type { BuiltApp } from '../../builder/build_app.ts';
 
@@ -100,13 +101,7 @@ describe('a page asking for the camera and the microphone', () => {
     const setup = await cameraSite(t, 'camera-off', { allow_in_app_camera_access: '0', allow_in_app_microphone_access: '1' });
     const app = await run(t, setup, 'camera-off');
     assert.equal((await mediaOutcome(setup.site, 0)).get('outcome'), 'NotAllowedError');
-    const geometry = await app.windowGeometry();
-    // The message bar is a dark toast near the bottom of the window, over the page's light background.
-    const shot = await app.waitForScreen(
-      (s) => s.countPixels('#303030', 24, { x: geometry.x, y: geometry.y + geometry.height - 160, width: geometry.width, height: 160 }) > 2000,
-      { timeoutMs: 5000, what: 'the message bar' },
-    );
-    shot.save(artifactPath('message-bar.png'));
+    await waitForMessageBar(app, 'message-bar.png');
     assert.equal((await visibleWindows(app)).length, 1, 'no permission dialog');
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
