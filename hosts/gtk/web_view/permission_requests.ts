@@ -68,8 +68,9 @@ export function pageOrigin(uri: string | null): string {
 
 /**
  * The engine's `permission-request`: the page's capture requests (camera, microphone) and
- * geolocation go to the app; every other kind is left to the engine's own default (the signal is
- * not handled). Returns whether the request was taken.
+ * geolocation go to the app, the main view's notification requests to the host's dialog; every
+ * other kind is left to the engine's own default (the signal is not handled). Returns whether
+ * the request was taken.
  */
 export function handlePermissionRequest(instance: WebViewInstance, request: WebKit.PermissionRequest): boolean {
   const events = instance.events;
@@ -101,6 +102,8 @@ export function handlePermissionRequest(instance: WebViewInstance, request: WebK
     if (pagePrompts === undefined || !instance.isMainView) return false;
     const { prompts, appName } = pagePrompts;
     const origin = pageOrigin(instance.view.get_uri());
+    // A page of no origin (no address) has nothing to keep an answer for.
+    if (origin === 'null') return false;
     const key = notificationsKey(origin);
     waitForApp(instance, request, key, () => prompts.request(key, notificationsWording(appName, origin)), (status) => status === 'granted');
     return true;
