@@ -1,6 +1,7 @@
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
 import { buildWebViewOptions } from '../../src/screens/home_screen/web_view_options.ts';
+import { switchedOffPermissions } from '../../src/screens/home_screen/page_permissions.ts';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -148,6 +149,7 @@ function startApp(
   addMainMenu(appWindow, {
     prompts,
     siteOrigin: pageOrigin(appUrl),
+    switchedOff: new Set(switchedOffPermissions(settings())),
     about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
     shortcuts: listedShortcuts,
     clearSiteData: () => webViews.views.clearSiteData(),

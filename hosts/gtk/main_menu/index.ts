@@ -2,6 +2,7 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import type { AnswerKey } from '../permissions/answers_file.ts';
 import type { PermissionPrompts } from '../permissions/permission_prompts.ts';
 import type { AppWindow } from '../toolkit/app_window.ts';
 import { showAboutWindow, type AboutApp } from './about_window.ts';
@@ -15,6 +16,8 @@ export interface MainMenuTargets {
   readonly prompts: PermissionPrompts;
   /** The origin of the app's site ("app_url"), whose notifications the Permissions window lists first. */
   readonly siteOrigin: string;
+  /** The permissions that the app's settings switch off, which a page never gets. */
+  readonly switchedOff: ReadonlySet<AnswerKey>;
   readonly about: AboutApp;
   readonly shortcuts: readonly ListedShortcut[];
   clearSiteData(): Promise<void>;
@@ -52,7 +55,7 @@ export function addMainMenu(appWindow: AppWindow, targets: MainMenuTargets): Gtk
   const actions = new Gio.SimpleActionGroup();
   const run: Readonly<Record<(typeof entries)[number][1], () => void>> = {
     permissions: () => {
-      showPermissionsWindow(window, targets.prompts, targets.siteOrigin);
+      showPermissionsWindow(window, targets.prompts, targets.siteOrigin, targets.switchedOff);
     },
     'clear-site-data': () => {
       confirmClearSiteData(window, originForPeople(targets.siteOrigin), () => targets.clearSiteData(), (message) => {

@@ -38,20 +38,22 @@ export function permissionRows(remembered: Iterable<AnswerKey>, siteOrigin: stri
  * The Permissions window of the main menu: each permission with its answer, and "Reset" to
  * forget it, so that the app asks again. The answers are read afresh each time it opens.
  */
-export function showPermissionsWindow(parent: Gtk.Window, prompts: PermissionPrompts, siteOrigin: string): void {
+export function showPermissionsWindow(parent: Gtk.Window, prompts: PermissionPrompts, siteOrigin: string, switchedOff: ReadonlySet<AnswerKey>): void {
   const window = new Adw.PreferencesWindow({ transient_for: parent, modal: true, title: 'Permissions', search_enabled: false, default_width: 380 });
   const page = new Adw.PreferencesPage();
   const group = new Adw.PreferencesGroup({ description: 'What this app may use. Reset an answer to be asked again the next time a page needs it.' });
   const remembered = prompts.answers.remembered();
   for (const { title, key } of permissionRows(remembered.keys(), siteOrigin)) {
-    const row = new Adw.ActionRow({ title, subtitle: answerWords[remembered.get(key) ?? 'ask'] });
+    // A permission that the app never asks for (its switch is off) says so rather than "Ask".
+    const answer = answerWords[remembered.get(key) ?? 'ask'];
+    const row = new Adw.ActionRow({ title, subtitle: switchedOff.has(key) ? `${answer} (not used by this app)` : answer });
     const reset = new Gtk.Button({ label: 'Reset', valign: Gtk.Align.CENTER, sensitive: remembered.has(key), tooltip_text: `Forget the answer for ${title.toLowerCase()}: the app asks again` });
     reset.connect('clicked', () => {
       if (!prompts.reset(key)) {
         window.add_toast(new Adw.Toast({ title: 'The answer could not be reset: the answers file cannot be written.' }));
         return;
       }
-      row.subtitle = answerWords.ask;
+      row.subtitle = switchedOff.has(key) ? `${answerWords.ask} (not used by this app)` : answerWords.ask;
       reset.sensitive = false;
     });
     row.add_suffix(reset);
