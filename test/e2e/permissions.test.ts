@@ -146,6 +146,31 @@ describe('an answer taken back while the app runs', () => {
   });
 });
 
+describe('a location answer taken back while the app runs', () => {
+  it('deleted from the answers file: the answer the origin kept for the run goes too, and the reloaded page is asked', async (t) => {
+    const site = await startLocalServer({ '/': locationPage(pageBackground) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const app = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', allow_in_app_location_access: '1' }), 'location-taken-back');
+    const answersFile = join(session.dataHome, app.appId, 'permissions.json');
+    await mkdir(join(session.dataHome, app.appId), { recursive: true });
+    await writeFile(answersFile, JSON.stringify({ location: 'granted' }));
+    const running = await startApp(app, { name: 'location-taken-back', session, windowManager: true, testContext: t });
+    const outcomes = (): string[] => site.reports().filter((r) => r.get('event') === 'location').map((r) => r.get('outcome') ?? '');
+    await waitFor(() => (outcomes().length === 1 ? true : undefined), { timeoutMs: 15_000, what: 'the first location outcome' });
+    assert.notEqual(outcomes()[0], 'denied');
+    assert.equal((await visibleWindows(running)).length, 1, 'granted: no dialog');
+    await writeFile(answersFile, '{}');
+    // The engine keeps a document's location answer for that document: the page asks again when it loads again.
+    await running.press('F5');
+    await waitForDialog(running);
+    await pressKeys(running, 'alt+d');
+    await waitFor(() => (outcomes().length === 2 ? true : undefined), { timeoutMs: 15_000, what: 'the second location outcome' });
+    assert.equal(outcomes()[1], 'denied');
+  });
+});
+
 describe('a dialog whose request is over', () => {
   it('closes when its page navigates away, and keeps nothing', async (t) => {
     const leaving = capturePage(pageBackground, { video: true, audio: false }).replace('</body>', "<script>setTimeout(() => { location.href = '/next'; }, 3000);</script></body>");
