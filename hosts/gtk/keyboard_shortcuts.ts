@@ -3,11 +3,14 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { ListedShortcut } from './main_menu/shortcuts_window.ts';
 import type { AppWebViews } from './web_view/index.ts';
 
-/** Every key that the app answers (here, in the chrome's keys and the back action), as Keyboard Shortcuts lists them. */
+/** Every key that the app answers (here, in the chrome's keys, the back action and the find bar), as Keyboard Shortcuts lists them. */
 export const listedShortcuts: readonly ListedShortcut[] = [
   { group: 'Page', title: 'Reload the page', accelerators: 'F5 <Control>r' },
   { group: 'Page', title: 'Find in the page', accelerators: '<Control>f' },
   { group: 'Page', title: 'Go back', accelerators: '<Alt>Left Back' },
+  { group: 'Find in the page', title: 'Next match', accelerators: 'Return <Control>g' },
+  { group: 'Find in the page', title: 'Previous match', accelerators: '<Control><Shift>g' },
+  { group: 'Find in the page', title: 'Close the find bar', accelerators: 'Escape' },
   { group: 'Window', title: 'Open or close the menu of the site', accelerators: 'F10' },
   { group: 'Window', title: 'Move between the page and the bars', accelerators: 'F6 <Shift>F6' },
   { group: 'Window', title: 'Close a dialog', accelerators: 'Escape' },
