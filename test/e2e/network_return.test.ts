@@ -4,15 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { networkBackLine } from '../../src/screens/home_screen/offline_retry.ts';
-import { createSwitchableNetwork } from './harness/network_namespace.ts';
+import { createSwitchableNetwork, networkNamespacesAllowed } from './harness/network_namespace.ts';
 import { artifactPath, buildTestApp, startApp, waitFor } from './harness/harness.ts';
 
 const pageBackground = '#e0f2f1';
 /** The Try again button's colour (Material indigo 500), which shows only with the error view. */
 const retryButton = '#3f51b5';
 
+const skip = (await networkNamespacesAllowed()) ? false : 'this machine does not let the tests make network namespaces (ip netns needs CAP_NET_ADMIN)';
+
 describe('the network coming back', () => {
-  it('a first page that failed offline loads by itself once the network is back, and the console says so', async (t) => {
+  it('a first page that failed offline loads by itself once the network is back, and the console says so', { skip }, async (t) => {
     const network = await createSwitchableNetwork();
     t.after(() => network.remove());
     const pageRequests: number[] = [];

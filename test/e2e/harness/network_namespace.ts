@@ -20,6 +20,18 @@ async function ip(...args: string[]): Promise<void> {
   await runCommand('ip', args);
 }
 
+/** Whether this machine lets the tests make network namespaces (root with CAP_NET_ADMIN, as CI runs). */
+export async function networkNamespacesAllowed(): Promise<boolean> {
+  const probe = `siteshell-probe-${String(process.pid)}`;
+  try {
+    await ip('netns', 'add', probe);
+  } catch {
+    return false;
+  }
+  await ip('netns', 'del', probe);
+  return true;
+}
+
 /** A fresh namespace, disconnected. Needs root (CAP_NET_ADMIN), as the harness runs. */
 export async function createSwitchableNetwork(): Promise<SwitchableNetwork> {
   created += 1;
