@@ -75,7 +75,8 @@ export function startWithKeptAnswers(context: WebKit.WebContext, answers: Permis
     const refused: WebKit.SecurityOrigin[] = [];
     for (const [key, status] of answers.remembered()) {
       const origin = originOfNotificationsKey(key);
-      if (origin === undefined || status === 'denied') continue;
+      // An entry edited by hand into something that is no origin is not handed to the engine.
+      if (origin === undefined || status === 'denied' || !/^https?:\/\/[^/\s]+$/.test(origin)) continue;
       (status === 'granted' ? allowed : refused).push(WebKit.SecurityOrigin.new_for_uri(origin));
     }
     context.initialize_notification_permissions(allowed, refused);
