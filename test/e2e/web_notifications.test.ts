@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { visibleWindows } from './harness/app_processes.ts';
 import { startNotificationServer } from './harness/notification_server.ts';
 import { runCommand } from './harness/processes.ts';
-import { buildTestApp, startApp, startLocalServer, waitFor, type AppUnderTest } from './harness/harness.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest } from './harness/harness.ts';
 import { notificationPage } from './fixtures/capture_pages.ts';
 
 const pageBackground = '#e0f2f1';
@@ -49,5 +49,19 @@ describe('a page’s notifications', () => {
     assert.equal((await xdotool(app, 'getactivewindow')).stdout.toString().trim(), window, 'the window is in front');
     const answers = JSON.parse(await readFile(join(app.session.dataHome, app.app.appId, 'permissions.json'), 'utf8')) as unknown;
     assert.deepEqual(answers, { [`notifications ${site.url}`]: 'granted' });
+  });
+
+  it('a kept answer holds at the next start: the page of an allowed origin reads "granted" at once, without a dialog', async (t) => {
+    const site = await startLocalServer({ '/': notificationPage(pageBackground, 0) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const app = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0' }), 'web-notifications-kept');
+    await mkdir(join(session.dataHome, app.appId), { recursive: true });
+    await writeFile(join(session.dataHome, app.appId, 'permissions.json'), JSON.stringify({ [`notifications ${site.url}`]: 'granted' }));
+    const running = await startApp(app, { name: 'web-notifications-kept', session, windowManager: true, testContext: t });
+    const load = await site.waitForReport((r) => r.get('event') === 'load', { timeoutMs: 20_000, what: 'the page' });
+    assert.equal(load.get('permission'), 'granted');
+    assert.equal((await visibleWindows(running)).length, 1, 'no dialog');
   });
 });
