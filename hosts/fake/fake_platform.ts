@@ -9,6 +9,7 @@ import { FakeDownloadService } from './fake_downloads.ts';
 import { FakeFileSaver } from './fake_file_saver.ts';
 import { FakeKeyValueStore } from './fake_key_value_store.ts';
 import { FakeLauncher } from './fake_launcher.ts';
+import { FakeNetworkMonitor } from './fake_network.ts';
 import { FakeDeviceInfo, FakePermissions } from './fake_permissions.ts';
 import { FakeScreenCapture } from './fake_screen_capture.ts';
 import { FakeSystemUi } from './fake_system_ui.ts';
@@ -32,6 +33,7 @@ export class FakePlatform {
   readonly keyValueStore = new FakeKeyValueStore();
   readonly fileSaver = new FakeFileSaver();
   readonly assets = new FakeAssetBundle();
+  readonly network = new FakeNetworkMonitor();
 
   /** The factories this platform registers; a test may replace or break one before start. */
   factories(): ServiceFactories {
@@ -50,6 +52,7 @@ export class FakePlatform {
       keyValueStore: () => this.keyValueStore,
       fileSaver: () => this.fileSaver,
       assets: () => this.assets,
+      network: () => this.network,
     };
   }
 }

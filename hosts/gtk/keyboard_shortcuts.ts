@@ -2,6 +2,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { printPage } from './printing.ts';
+import type { ListedShortcut } from './main_menu/shortcuts_window.ts';
 import type { AppWebViews } from './web_view/index.ts';
 import type { WebViewInstance } from './web_view/web_view_instance.ts';
 
@@ -46,13 +47,28 @@ export const appShortcuts = [
 
 type ShortcutId = (typeof appShortcuts)[number]['id'];
 
+/** The shortcuts that act on the page, listed apart from the window's. */
+const pageShortcuts: ReadonlySet<string> = new Set<ShortcutId>(['back', 'reload', 'find', 'print', 'zoomIn', 'zoomOut', 'zoomReset']);
+
 /** What this file acts on; the others are the toolkit's. */
 type HandledHere = Exclude<ShortcutId, 'back' | 'menu' | 'panes' | 'dismiss'>;
 
-/** The shortcuts as a list of shortcuts shows them: the first accelerator and the title. */
-export function listedShortcuts(): readonly { readonly accelerator: string; readonly title: string }[] {
-  return appShortcuts.map(({ accelerators, title }) => ({ accelerator: accelerators[0], title }));
-}
+/** The keys of the find bar, which the bar answers itself while it has the focus. */
+const findBarShortcuts: readonly ListedShortcut[] = [
+  { group: 'Find in the page', title: 'Next match', accelerators: 'Return <Control>g' },
+  { group: 'Find in the page', title: 'Previous match', accelerators: '<Control><Shift>g' },
+  { group: 'Find in the page', title: 'Close the find bar', accelerators: 'Escape' },
+];
+
+/** Every key the app answers, as Keyboard Shortcuts lists them: the window's and the page's, then the find bar's. */
+export const listedShortcuts: readonly ListedShortcut[] = [
+  ...appShortcuts.map(({ id, accelerators, title }) => ({
+    group: pageShortcuts.has(id) ? 'Page' : 'Window',
+    title,
+    accelerators: accelerators.join(' '),
+  })),
+  ...findBarShortcuts,
+];
 
 /** What the keys act on. */
 export interface ShortcutTargets {

@@ -1,6 +1,7 @@
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
 import { buildWebViewOptions } from '../../src/screens/home_screen/web_view_options.ts';
+import { switchedOffPermissions } from '../../src/screens/home_screen/page_permissions.ts';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -23,9 +24,13 @@ import { DesktopDeviceInfo } from './device_info.ts';
 import { fileServiceFactories } from './downloads/index.ts';
 import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
-import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
+import { addKeyboardShortcuts, listedShortcuts } from './keyboard_shortcuts.ts';
+import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
 import { GioLauncher } from './launcher.ts';
+import { GioNetworkMonitor } from './network_monitor.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
+import { takeBackHandEdits } from './permissions/hand_edits.ts';
+import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
@@ -33,7 +38,9 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
+import { connectWebNotifications, startWithKeptAnswers, WebNotifications } from './web_notifications/index.ts';
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
+import { connectPagePrompts, pageOrigin } from './web_view/permission_requests.ts';
 import { appWebContext } from './web_view/web_context.ts';
 
 /** What a build compiles into its app. */
@@ -47,6 +54,8 @@ export interface GtkAppBuild {
   readonly linkScheme?: string;
   /** Hosts whose links the app opens besides the host of "app_url" (each with its subdomains). */
   readonly extraLinkHosts?: readonly string[];
+  /** The app's version, as About shows it; without one, "1.0", as its package would be. */
+  readonly appVersion?: string;
 }
 
 /** Runs the app on the GTK desktop host until its window closes. The entry of every build calls it. */
@@ -69,6 +78,7 @@ export function startGtkHost(build: GtkAppBuild): void {
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
+  const answers = new PermissionAnswersFile(answersFilePath(build.appId), console);
   const webViews = createGtkWebViews(() => {
     if (appWindow === undefined) throw new Error('The web views need the app window, which does not exist yet.');
     return appWindow.window;
@@ -83,20 +93,29 @@ export function startGtkHost(build: GtkAppBuild): void {
     webViews.startEngine(webViewOptions);
     // Before the first web process starts, which is at the first page load.
     shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
+    startWithKeptAnswers(appWebContext(webViewOptions), answers);
   });
   const activate = (): void => {
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder, console, deepLinks, webViews);
+    appWindow = startApp(application, build, folder, console, deepLinks, webViews, answers);
   };
   application.connect('activate', activate);
   connectLaunches(application, deepLinks, activate);
   application.run([System.programInvocationName, ...ARGV]);
 }
 
-function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppFolder, console: GjsConsole, deepLinks: DesktopDeepLinkSource, webViews: GtkWebViewService): AppWindow {
+function startApp(
+  application: Adw.Application,
+  build: GtkAppBuild,
+  folder: AppFolder,
+  console: GjsConsole,
+  deepLinks: DesktopDeepLinkSource,
+  webViews: GtkWebViewService,
+  answers: PermissionAnswersFile,
+): AppWindow {
   // The toolkit follows the desktop's light or dark preference (its default colour scheme), and
   // the engine with it: a page's prefers-color-scheme. The app's own parts keep their colours.
   // The shell's own title is empty (a phone's task switcher shows the app's label instead), so
@@ -113,24 +132,39 @@ function startApp(application: Adw.Application, build: GtkAppBuild, folder: AppF
     confirmLeaving: () => (toolkit === undefined ? Promise.resolve(true) : confirmLeavingApp(settings(), toolkit)),
     console,
   });
+  const tell = (message: string): void => toolkit?.showMessageBar(message, 5);
+  const prompts = new PermissionPrompts(answers, () => appWindow.window, (message) => {
+    showBlockedMessage(appWindow, message);
+  });
+  connectPagePrompts(prompts, build.appName);
+  takeBackHandEdits(prompts);
+  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
   registerServices(console, {
     webViews: () => webViews.platform,
-    toolkit: () => {
-      toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console);
-      return toolkit;
-    },
+    toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console)),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     clock: () => new GLibDeviceClock(),
     assets: () => new FolderAssetBundle(folder),
     launcher: () => new GioLauncher(),
     screenCapture: () => new DesktopCaptureBlocker(),
-    permissions: () => new DesktopRuntimePermissions(new PermissionAnswersFile(answersFilePath(build.appId), console), () => appWindow.window, build.appName),
+    permissions: () => new DesktopRuntimePermissions(prompts, build.appName),
     deviceInfo: () => new DesktopDeviceInfo(),
     deepLinks: () => deepLinks,
+    network: () => new GioNetworkMonitor(),
     ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
+  const appUrl = settings().get('app_url') ?? '';
+  addMainMenu(appWindow, {
+    prompts,
+    siteOrigin: pageOrigin(appUrl),
+    switchedOff: new Set(switchedOffPermissions(settings())),
+    about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
+    shortcuts: listedShortcuts,
+    clearSiteData: () => webViews.views.clearSiteData(),
+    tell,
+  });
   try {
     main();
   } catch (error) {

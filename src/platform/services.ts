@@ -7,6 +7,7 @@ import type { DownloadService } from './downloads.ts';
 import type { FileSaver } from './file_saver.ts';
 import type { KeyValueStore } from './key_value_store.ts';
 import type { OutsideAppLauncher } from './launcher.ts';
+import type { NetworkMonitor } from './network.ts';
 import type { RuntimePermissions } from './permissions.ts';
 import type { ScreenCaptureBlocker } from './screen_capture.ts';
 import type { SystemUi } from './system_ui.ts';
@@ -30,6 +31,7 @@ export interface Services {
   readonly fileSaver: FileSaver;
   readonly assets: AssetBundle;
   readonly deepLinks: DeepLinkSource;
+  readonly network: NetworkMonitor;
 }
 
 /** How a host provides each service: a factory, run once at registration. */

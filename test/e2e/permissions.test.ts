@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { visibleWindows } from './harness/app_processes.ts';
+import { waitForMessageBar } from './harness/message_bar.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
 import { runCommand } from './harness/processes.ts';
-import { artifactPath, buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
 import { capturePage, locationPage } from './fixtures/capture_pages.ts';
 import type { BuiltApp } from '../../builder/build_app.ts';
 
@@ -100,13 +101,7 @@ describe('a page asking for the camera and the microphone', () => {
     const setup = await cameraSite(t, 'camera-off', { allow_in_app_camera_access: '0', allow_in_app_microphone_access: '1' });
     const app = await run(t, setup, 'camera-off');
     assert.equal((await mediaOutcome(setup.site, 0)).get('outcome'), 'NotAllowedError');
-    const geometry = await app.windowGeometry();
-    // The message bar is a dark toast near the bottom of the window, over the page's light background.
-    const shot = await app.waitForScreen(
-      (s) => s.countPixels('#303030', 24, { x: geometry.x, y: geometry.y + geometry.height - 160, width: geometry.width, height: 160 }) > 2000,
-      { timeoutMs: 5000, what: 'the message bar' },
-    );
-    shot.save(artifactPath('message-bar.png'));
+    await waitForMessageBar(app, 'message-bar.png');
     assert.equal((await visibleWindows(app)).length, 1, 'no permission dialog');
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
@@ -129,5 +124,75 @@ describe('a page asking for the location', () => {
     await waitFor(() => (outcomes().length === 2 ? true : undefined), { timeoutMs: 15_000, what: 'the second location outcome' });
     assert.notEqual(outcomes()[1], 'denied');
     assert.equal((await visibleWindows(app)).length, 1, 'no second dialog');
+  });
+});
+
+describe('an answer taken back while the app runs', () => {
+  it('deleted from the answers file: the capture ends at once, and the next request is asked again', async (t) => {
+    const setup = await cameraSite(t, 'camera-taken-back', { allow_in_app_camera_access: '1' });
+    const answersFile = join(setup.session.dataHome, setup.app.appId, 'permissions.json');
+    await mkdir(join(setup.session.dataHome, setup.app.appId), { recursive: true });
+    await writeFile(answersFile, JSON.stringify({ camera: 'granted', microphone: 'granted' }));
+    const app = await run(t, setup, 'camera-taken-back');
+    assert.equal((await mediaOutcome(setup.site, 0)).get('outcome'), 'granted');
+    await writeFile(answersFile, JSON.stringify({ microphone: 'granted' }));
+    const ended = await setup.site.waitForReport((r) => r.get('event') === 'track' && r.get('kind') === 'video', { timeoutMs: 10_000, what: 'the camera’s capture ended' });
+    assert.ok(['ended', 'muted'].includes(ended.get('change') ?? ''), 'the page sees its camera stop');
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+    await waitForDialog(app);
+    await pressKeys(app, 'alt+d');
+    assert.equal((await mediaOutcome(setup.site, 1)).get('outcome'), 'NotAllowedError');
+  });
+});
+
+describe('a location answer taken back while the app runs', () => {
+  it('deleted from the answers file: the answer the origin kept for the run goes too, and the reloaded page is asked', async (t) => {
+    const site = await startLocalServer({ '/': locationPage(pageBackground) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const app = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', allow_in_app_location_access: '1' }), 'location-taken-back');
+    const answersFile = join(session.dataHome, app.appId, 'permissions.json');
+    await mkdir(join(session.dataHome, app.appId), { recursive: true });
+    await writeFile(answersFile, JSON.stringify({ location: 'granted' }));
+    const running = await startApp(app, { name: 'location-taken-back', session, windowManager: true, testContext: t });
+    const outcomes = (): string[] => site.reports().filter((r) => r.get('event') === 'location').map((r) => r.get('outcome') ?? '');
+    await waitFor(() => (outcomes().length === 1 ? true : undefined), { timeoutMs: 15_000, what: 'the first location outcome' });
+    assert.notEqual(outcomes()[0], 'denied');
+    assert.equal((await visibleWindows(running)).length, 1, 'granted: no dialog');
+    await writeFile(answersFile, '{}');
+    // The engine keeps a document's location answer for that document: the page asks again when it loads again.
+    await running.press('F5');
+    await waitForDialog(running);
+    await pressKeys(running, 'alt+d');
+    await waitFor(() => (outcomes().length === 2 ? true : undefined), { timeoutMs: 15_000, what: 'the second location outcome' });
+    assert.equal(outcomes()[1], 'denied');
+  });
+});
+
+describe('a dialog whose request is over', () => {
+  it('closes when its page navigates away, and keeps nothing', async (t) => {
+    const leaving = capturePage(pageBackground, { video: true, audio: false }).replace('</body>', "<script>setTimeout(() => { location.href = '/next'; }, 3000);</script></body>");
+    const site = await startLocalServer({ '/': leaving, '/next': `<!doctype html><title>next</title><body style="background: ${pageBackground}"></body>` });
+    t.after(() => site.close());
+    const table = tableWith({ app_url: `${site.url}/`, module_status_splash: '0', allow_in_app_camera_access: '1' });
+    const app = await startApp(await withMockCaptureDevices(await buildTestApp(table, 'dialog-page-gone')), { name: 'dialog-page-gone', windowManager: true, testContext: t });
+    await waitForDialog(app);
+    await site.waitForRequest((request) => request.path === '/next', { timeoutMs: 15_000, what: 'the page navigating away' });
+    await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 10_000, what: 'the dialog closed' });
+    await assert.rejects(stat(join(app.session.dataHome, app.app.appId, 'permissions.json')), { code: 'ENOENT' });
+  });
+
+  it('closes when the page was refused for waiting too long, and a later Allow cannot be given', async (t) => {
+    const setup = await cameraSite(t, 'dialog-timeout', { allow_in_app_camera_access: '1' });
+    const app = await run(t, setup, 'dialog-timeout');
+    await waitForDialog(app);
+    const refused = await setup.site.waitForReport((r) => r.get('event') === 'media', { timeoutMs: 75_000, what: 'the request refused after a minute' });
+    assert.equal(refused.get('outcome'), 'NotAllowedError');
+    await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 5000, what: 'the dialog closed' });
+    await pressKeys(app, 'alt+a');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await assert.rejects(stat(join(setup.session.dataHome, setup.app.appId, 'permissions.json')), { code: 'ENOENT' });
   });
 });

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openFakeHome } from '../../hosts/fake/fake_home.ts';
+import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { Settings } from '../../src/config/settings.ts';
+import { switchedOffPermissions } from '../../src/screens/home_screen/page_permissions.ts';
 import { PlatformError } from '../../src/platform/errors.ts';
 import type { PermissionStatus, RuntimePermission } from '../../src/platform/permissions.ts';
 import type { PagePermissionAnswer } from '../../src/platform/web_view.ts';
@@ -99,5 +102,16 @@ describe('geolocation prompts', () => {
     const home = openFakeHome({ allow_in_app_location_access: '1' }, (platform) => (platform.permissions.failWith = new PlatformError('gone')));
     assert.equal(await home.view.geolocationPrompt(origin), undefined);
     assert.equal(home.platform.console.unhandledErrors.length, 1);
+  });
+});
+
+describe('the permissions that the settings switch off', () => {
+  it('lists each switch that is not exactly "1"', () => {
+    const cases: [Record<string, string | undefined>, string[]][] = [
+      [{ allow_in_app_camera_access: '1', allow_in_app_microphone_access: '1', allow_in_app_location_access: '1' }, []],
+      [{ allow_in_app_camera_access: '0', allow_in_app_microphone_access: 'true', allow_in_app_location_access: undefined }, ['camera', 'microphone', 'location']],
+      [{ allow_in_app_camera_access: '1', allow_in_app_microphone_access: ' 1', allow_in_app_location_access: '1' }, ['microphone']],
+    ];
+    for (const [changes, off] of cases) assert.deepEqual(switchedOffPermissions(new Settings(tableWith(changes))), off, JSON.stringify(changes));
   });
 });

@@ -9,6 +9,26 @@ export type RememberedStatus = Extract<PermissionStatus, 'granted' | 'denied' | 
 
 const rememberedStatuses: readonly string[] = ['granted', 'denied', 'permanentlyDenied'] satisfies RememberedStatus[];
 
+/**
+ * What an answer is kept under: a runtime permission, or a page's notifications, which are
+ * answered per origin (`notifications https://host:port`).
+ */
+export type AnswerKey = RuntimePermission | `notifications ${string}`;
+
+/** The key of the notifications of pages of `origin`. */
+export function notificationsKey(origin: string): AnswerKey {
+  return `notifications ${origin}`;
+}
+
+/** The origin whose notifications `key` answers, if it answers notifications. */
+export function originOfNotificationsKey(key: string): string | undefined {
+  return key.startsWith('notifications ') ? key.slice('notifications '.length) : undefined;
+}
+
+function rememberedOf(status: unknown): RememberedStatus | undefined {
+  return typeof status === 'string' && rememberedStatuses.includes(status) ? (status as RememberedStatus) : undefined;
+}
+
 /** Where the app keeps the user's answers: its own folder under the XDG data home. */
 export function answersFilePath(appId: string): string {
   return GLib.build_filenamev([GLib.get_user_data_dir(), appId, 'permissions.json']);
@@ -25,24 +45,52 @@ export class PermissionAnswersFile {
   ) {}
 
   /** The remembered status, read from the file each time so that a user's edit counts at once. */
-  get(permission: RuntimePermission): RememberedStatus | undefined {
-    const status = this.#read()[permission];
-    return typeof status === 'string' && rememberedStatuses.includes(status) ? (status as RememberedStatus) : undefined;
+  get(permission: AnswerKey): RememberedStatus | undefined {
+    return rememberedOf(this.#read()[permission]);
+  }
+
+  /** Every answer kept, by key (entries the app does not know are left out). */
+  remembered(): ReadonlyMap<AnswerKey, RememberedStatus> {
+    const kept = new Map<AnswerKey, RememberedStatus>();
+    for (const [key, value] of Object.entries(this.#read())) {
+      const status = rememberedOf(value);
+      if (status !== undefined) kept.set(key as AnswerKey, status);
+    }
+    return kept;
+  }
+
+  /**
+   * Forgets the answer of `key`, so the app asks again; the other entries stay as they are.
+   * False (with a console line) when the file could not be written and the answer still counts.
+   */
+  reset(key: AnswerKey): boolean {
+    const entries = Object.entries(this.#read());
+    if (!entries.some(([name]) => name === key)) return true;
+    const failure = this.#write(Object.fromEntries(entries.filter(([name]) => name !== key)));
+    if (failure === undefined) return true;
+    this.console.print(`Could not forget the answer for the ${key} in ${this.path} (${failure}); it still counts.`);
+    return false;
   }
 
   /**
    * Keeps an answer; entries the app does not know stay as they are. A file that cannot be
    * written costs only the memory of the answer: the line says so, and the app asks again.
    */
-  set(permission: RuntimePermission, status: RememberedStatus): void {
-    const entries = { ...this.#read(), [permission]: status };
+  set(permission: AnswerKey, status: RememberedStatus): void {
+    const failure = this.#write({ ...this.#read(), [permission]: status });
+    if (failure !== undefined) this.console.print(`Could not keep the answer for the ${permission} in ${this.path} (${failure}); the app will ask again next time.`);
+  }
+
+  /** Writes the entries; answers why not when the file could not be written. */
+  #write(entries: Readonly<Record<string, unknown>>): string | undefined {
     try {
       GLib.mkdir_with_parents(GLib.path_get_dirname(this.path), 0o700);
       const text = `${JSON.stringify(entries, null, 2)}\n`;
       writeAtomically(this.path, new TextEncoder().encode(text));
+      return undefined;
     } catch (error) {
       if (!(error instanceof GLib.Error)) throw error;
-      this.console.print(`Could not keep the answer for the ${permission} in ${this.path} (${error.message}); the app will ask again next time.`);
+      return error.message;
     }
   }
 

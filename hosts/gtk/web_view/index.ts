@@ -15,6 +15,7 @@ import { answerBridgeCall, refuseHugeMessage } from './script_bridge.ts';
 import { SessionCookieKeeper } from './session_cookies.ts';
 import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
+import { clearWebsiteData } from '../main_menu/site_data.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
 import { PageZoom } from '../zoom/page_zoom.ts';
 
@@ -86,6 +87,16 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   /** The app ends now: what must outlive it is written as it was last read, and nothing more runs. */
   stopSaving(): void {
     this.#sessionCookies?.stop();
+  }
+
+  /**
+   * Deletes what the site kept in the app (cookies, storage, cache, and the kept session
+   * cookies), then reloads the main view's page, now without them.
+   */
+  async clearSiteData(): Promise<void> {
+    await clearWebsiteData(this.session().get_website_data_manager());
+    this.#sessionCookies?.clear();
+    this.mainView()?.refreshByKey();
   }
 
   /** Writes what must outlive the app (the session cookies); resolves within about half a second. */
@@ -181,4 +192,4 @@ export function createGtkWebViews(window: () => Gtk.Window): GtkWebViewService {
 }
 
 /** What the window asks of the app's web views: closing, saving, the page on view. */
-export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView' | 'popupInFront' | 'zoom'>;
+export type AppWebViews = Pick<GtkWebViews, 'saveProfile' | 'stopSaving' | 'closePages' | 'mainView' | 'popupInFront' | 'zoom' | 'clearSiteData'>;

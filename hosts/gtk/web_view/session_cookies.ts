@@ -62,6 +62,8 @@ export class SessionCookieKeeper {
   readonly #poll: number;
   #reading = false;
   #stopped = false;
+  /** Counts the clears, so that a read begun before one cannot bring the cleared cookies back. */
+  #clears = 0;
   /** Resolves once the kept cookies are back in the engine. */
   readonly restored: Promise<void>;
 
@@ -105,9 +107,18 @@ export class SessionCookieKeeper {
     this.#write();
   }
 
+  /** The user cleared the site's data (the engine's cookies are gone): the kept sign-ins go too, now. */
+  clear(): void {
+    this.#clears += 1;
+    this.#latest = [];
+    this.#write();
+  }
+
   async #read(): Promise<void> {
     if (this.#stopped) return;
+    const clears = this.#clears;
     const all = await this.cookies.get_all_cookies(null);
+    if (clears !== this.#clears) return;
     this.#latest = all.filter((cookie) => cookie.get_expires() === null).map(keptOf);
   }
 

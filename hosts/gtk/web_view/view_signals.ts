@@ -1,7 +1,8 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { trimContextMenu } from './context_menu.ts';
-import { handlePermissionRequest } from './permission_requests.ts';
+import { showWebNotification } from '../web_notifications/index.ts';
+import { handlePermissionRequest, pageOrigin } from './permission_requests.ts';
 import { askForSignIn } from './sign_in_dialog.ts';
 import type { WebViewInstance } from './web_view_instance.ts';
 
@@ -22,7 +23,9 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   (response) → onNavigationRequest, for a main-frame load that the app has not decided on;
  * - create → onCreateWindow, close → onCloseWindow;
  * - web-process-terminated → onLoadError of a main view, onCloseWindow of a popup;
- * - permission-request → onPermissionRequest (camera, microphone) or onGeolocationPrompt; other kinds keep the engine's default;
+ * - permission-request → onPermissionRequest (camera, microphone) or onGeolocationPrompt; notifications
+ *   are asked in the host's dialog; other kinds keep the engine's default;
+ * - show-notification: no app event; a desktop notification (`web_notifications/`);
  * - context-menu: no app event; its entries that open windows or download are taken out, and
  *   "Open Link" asks the app as a click on the link does (onNavigationRequest);
  * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password
@@ -59,6 +62,7 @@ export const viewSignalTable = {
     instance.webProcessEnded(reason);
   },
   'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
+  'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
 /** Connects the table to `view` for `instance`; gives the handler ids, for disconnecting. */

@@ -235,7 +235,8 @@ export class HomeScreenState extends ScreenStateBase {
     unawaited(() => this.webViewController.reload());
   }
 
-  #retry(): void {
+  /** The error view's Try again: the loader comes back over a reload of the page. */
+  retry(): void {
     this.setState(() => {
       this.isLoading = true;
       this.hasError = false;
@@ -251,7 +252,7 @@ export class HomeScreenState extends ScreenStateBase {
           padding({ left: 20, right: 20 }, text(textOf(settings, 'error_message'), { fontSize: 15, fontWeight: 700, align: 'center' })),
           gap(10),
           raisedButton(textOf(settings, 'try_again_btn_text'), { background: retryButtonBackground, foreground: retryButtonForeground }, () => {
-            this.#retry();
+            this.retry();
           }),
         ],
         { fillHeight: false, crossAxis: 'center', mainAxis: 'center' },

@@ -6,6 +6,7 @@ import { resumeUnfinishedDownloads } from '../../services/downloads.ts';
 import type { ServerTrustAnswer, ServerTrustChallenge, WebViewController, WebViewEvents } from '../../platform/web_view.ts';
 import type { HomeScreenState } from './home_screen.ts';
 import { missingUrlText } from './navigation_policy.ts';
+import { offlineRetryOf } from './offline_retry.ts';
 
 /** The name under which pages hand generated (blob) data to the app. */
 export const blobHandlerName = 'blobToBase64Handler';
@@ -67,6 +68,7 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
     },
     onLoadStop: (controller) => {
       unawaited(() => {
+        if (!state.hasError) offlineRetryOf(state).pageLoaded();
         startInjections(state, controller);
       });
     },
@@ -81,6 +83,7 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
         state.setState(() => {
           state.hasError = true;
         });
+        offlineRetryOf(state).loadFailed();
       });
     },
     onServerTrustChallenge: (_controller, challenge) => Promise.resolve(answerServerTrust(challenge)),

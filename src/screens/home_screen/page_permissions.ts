@@ -27,6 +27,11 @@ const microphoneBranch: PermissionBranch = {
   message: 'Microphone permission is required.',
 };
 
+/** The permissions that the settings switch off: a page's request for them is never asked. */
+export function switchedOffPermissions(settings: Settings): RuntimePermission[] {
+  return [cameraBranch, microphoneBranch, locationBranch].filter((branch) => !isSetTo(settings, branch.setting, '1')).map((branch) => branch.permission);
+}
+
 /** What the permission handlers need of the home screen. */
 export interface PermissionHost {
   readonly settings: Settings;

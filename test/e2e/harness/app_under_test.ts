@@ -21,6 +21,8 @@ export interface StartAppOptions {
   readonly args?: readonly string[];
   /** Whether `stop` saves the app's log and a last screenshot under test-artifacts/ (it does by default). */
   readonly saveArtifactsOnStop?: boolean;
+  /** A network namespace (`ip netns`) to run the app and its session bus in, for a network the test switches. */
+  readonly networkNamespace?: string;
   /** The test's context: when given, the app is stopped after the test, failed or not. */
   readonly testContext?: { after(fn: () => Promise<void>): void };
 }
@@ -97,7 +99,9 @@ export async function startApp(app: BuiltApp, options: StartAppOptions = {}): Pr
 
   const output: OutputLine[] = [];
   const startedAt = performance.now();
-  const runner = spawnTracked(name, 'dbus-run-session', ['--', app.launcher, ...(options.args ?? [])], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const command = ['dbus-run-session', '--', app.launcher, ...(options.args ?? [])];
+  const inNamespace = options.networkNamespace === undefined ? command : ['ip', 'netns', 'exec', options.networkNamespace, ...command];
+  const runner = spawnTracked(name, inNamespace[0] ?? '', inNamespace.slice(1), { env, stdio: ['ignore', 'pipe', 'pipe'] });
   collectLines(runner, 'stdout', output);
   collectLines(runner, 'stderr', output);
   const input = new XInput(xServer.display);

@@ -2,7 +2,8 @@
 // bus, records every Notify call as a JSON line in the file ARGV[0], and runs the command after
 // "--" once it owns the name; it ends when the command does, with the command's exit code.
 // With CLICK_NOTIFICATION=<title> in its environment, it plays the user clicking the first
-// notification of that title (its default action), half a second after it came.
+// notification of that title (its default action), half a second after it came. With
+// CLOSE_RECORDS=<file>, it records each CloseNotification (a withdrawn notification) there.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
@@ -25,9 +26,16 @@ if (recordsPath === undefined || separator !== '--' || command.length === 0) {
 }
 const records = Gio.File.new_for_path(recordsPath);
 const clickTitle = GLib.getenv('CLICK_NOTIFICATION');
+const closeRecordsPath = GLib.getenv('CLOSE_RECORDS');
 let clicked = false;
 let bus: Gio.DBusConnection | undefined;
 let nextId = 0;
+
+function append(file: Gio.File, record: unknown): void {
+  const stream = file.append_to(Gio.FileCreateFlags.NONE, null);
+  stream.write_all(new TextEncoder().encode(`${JSON.stringify(record)}\n`), null);
+  stream.close(null);
+}
 
 function click(id: number): void {
   GLib.timeout_add(GLib.PRIORITY_DEFAULT, 500, () => {
@@ -39,19 +47,16 @@ function click(id: number): void {
 const server = {
   Notify(appName: string, replacesId: number, _icon: string, summary: string, body: string, actions: string[]): number {
     nextId += 1;
-    const line = `${JSON.stringify({ appName, replacesId, summary, body, actions })}\n`;
-    const stream = records.append_to(Gio.FileCreateFlags.NONE, null);
-    stream.write_all(new TextEncoder().encode(line), null);
-    stream.close(null);
     const id = replacesId === 0 ? nextId : replacesId;
+    append(records, { appName, replacesId, summary, body, actions, id });
     if (!clicked && summary === clickTitle) {
       clicked = true;
       click(id);
     }
     return id;
   },
-  CloseNotification(): void {
-    // Nothing is shown, so nothing closes.
+  CloseNotification(id: number): void {
+    if (closeRecordsPath !== null) append(Gio.File.new_for_path(closeRecordsPath), { closed: id });
   },
   GetCapabilities(): string[] {
     return ['body', 'actions'];

@@ -1,0 +1,84 @@
+import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { AnswerKey } from '../permissions/answers_file.ts';
+import type { PermissionPrompts } from '../permissions/permission_prompts.ts';
+import type { AppWindow } from '../toolkit/app_window.ts';
+import { showAboutWindow, type AboutApp } from './about_window.ts';
+import { confirmClearSiteData } from './clear_site_data.ts';
+import { showPermissionsWindow } from './permissions_window.ts';
+import { originForPeople } from '../web_notifications/notification_wording.ts';
+import { showShortcutsWindow, type ListedShortcut } from './shortcuts_window.ts';
+
+/** What the main menu's entries act on. */
+export interface MainMenuTargets {
+  readonly prompts: PermissionPrompts;
+  /** The origin of the app's site ("app_url"), whose notifications the Permissions window lists first. */
+  readonly siteOrigin: string;
+  /** The permissions that the app's settings switch off, which a page never gets. */
+  readonly switchedOff: ReadonlySet<AnswerKey>;
+  readonly about: AboutApp;
+  readonly shortcuts: readonly ListedShortcut[];
+  clearSiteData(): Promise<void>;
+  /** Shows a message bar in the app's window. */
+  tell(message: string): void;
+}
+
+/** The window's group of the menu's actions, which the message bars reach too. */
+const actionGroup = 'menu';
+
+/**
+ * The message bar of a request that is refused for good: what is blocked, and a button to the
+ * Permissions window, where it changes.
+ */
+export function showBlockedMessage(appWindow: AppWindow, message: string): void {
+  const toast = new Adw.Toast({ title: GLib.markup_escape_text(message, -1), timeout: 5, button_label: 'Permissions', action_name: `${actionGroup}.permissions` });
+  appWindow.messageBars.add_toast(toast);
+}
+
+/** The menu's entries, in the order GNOME apps list them: the app's own first, About last. */
+const entries = [
+  ['Permissions', 'permissions'],
+  ['Clear Site Data…', 'clear-site-data'],
+  ['Keyboard Shortcuts', 'shortcuts'],
+  ['About', 'about'],
+] as const;
+
+/**
+ * The primary menu of a GNOME app: a menu button at the end of the title bar ("Main menu"),
+ * with Permissions, Clear Site Data, Keyboard Shortcuts and About. It is not the window's
+ * `primary` menu: F10 stays the drawer's.
+ */
+export function addMainMenu(appWindow: AppWindow, targets: MainMenuTargets): Gtk.MenuButton {
+  const window = appWindow.window;
+  const actions = new Gio.SimpleActionGroup();
+  const run: Readonly<Record<(typeof entries)[number][1], () => void>> = {
+    permissions: () => {
+      showPermissionsWindow(window, targets.prompts, targets.siteOrigin, targets.switchedOff);
+    },
+    'clear-site-data': () => {
+      confirmClearSiteData(window, originForPeople(targets.siteOrigin), () => targets.clearSiteData(), (message) => {
+        targets.tell(message);
+      });
+    },
+    shortcuts: () => {
+      showShortcutsWindow(window, targets.shortcuts);
+    },
+    about: () => {
+      showAboutWindow(window, targets.about);
+    },
+  };
+  const menu = new Gio.Menu();
+  for (const [label, name] of entries) {
+    const action = new Gio.SimpleAction({ name });
+    action.connect('activate', run[name]);
+    actions.add_action(action);
+    menu.append(label, `${actionGroup}.${name}`);
+  }
+  const button = new Gtk.MenuButton({ icon_name: 'open-menu-symbolic', tooltip_text: 'Main menu', menu_model: menu, primary: false });
+  button.update_property([Gtk.AccessibleProperty.LABEL], ['Main menu']);
+  window.insert_action_group(actionGroup, actions);
+  appWindow.titleBar.pack_end(button);
+  return button;
+}
