@@ -1,9 +1,42 @@
 import assert from 'node:assert/strict';
-import { chmod, mkdir, readdir, stat, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { pageBackground, pageLoaded, startOnSite } from './fixtures/site_app.ts';
-import { blocksPage } from './fixtures/web_pages.ts';
+import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
+import { homeBackground, pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { blocksPage, type Block } from './fixtures/web_pages.ts';
+
+/** A session cookie as the app keeps it. */
+interface KeptCookie {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+  secure: boolean;
+  httpOnly: boolean;
+  sameSite: number;
+}
+
+function keptCookie(name: string, value: string, domain: string): KeptCookie {
+  return { name, value, domain, path: '/', secure: false, httpOnly: false, sameSite: 1 };
+}
+
+function cookieFile(session: TestSession, appId: string): string {
+  return join(session.dataHome, appId, 'web', 'session-cookies.json');
+}
+
+async function keptCookies(session: TestSession, appId: string): Promise<KeptCookie[]> {
+  return JSON.parse(await readFile(cookieFile(session, appId), 'utf8')) as KeptCookie[];
+}
+
+/** Stops the app as the system does (SIGTERM), which saves its cookies; gives its exit status. */
+async function terminate(app: AppUnderTest): Promise<number | string> {
+  const gjs = (await app.processes()).find((p) => p.command.includes(app.app.appJs));
+  assert.ok(gjs !== undefined, 'the app runs');
+  process.kill(gjs.pid, 'SIGTERM');
+  return app.exited;
+}
 
 /** A page that keeps something in every store a site can write: a cookie, local storage, IndexedDB. */
 const storingPage = blocksPage(
@@ -67,5 +100,70 @@ describe("the app's profile on the GTK host", () => {
     assert.ok(entries.filter((e) => !e.directory).length >= 4, `the stores were written: ${entries.map((e) => e.path).join(', ')}`);
     const open = entries.filter((e) => e.mode !== (e.directory ? 0o700 : 0o600)).map((e) => `${e.path} ${e.mode.toString(8)}`);
     assert.deepEqual(open, [], 'every folder is 0700 and every file 0600');
+  });
+});
+
+describe("the app's cookies on the GTK host", { concurrency: true }, () => {
+  it('keeps no more cookies than a browser, and clears a site whose requests grew too large for it once, loading the page again', async (t) => {
+    // One line of script: 1,000 session cookies and one of 64 kB (3,000 of 1 kB take the engine
+    // half a minute to take in). The local server, as Node's does, answers 431 to requests whose
+    // headers pass 16 kB, as the 180 that a site keeps still make them (far larger ones, of 180
+    // cookies of 1 kB, end in a closed connection instead).
+    const bomb = `<script>
+      setTimeout(() => {
+        for (let i = 0; i < 1000; i += 1) document.cookie = 'bomb' + i + '=' + 'x'.repeat(100) + '; path=/';
+        document.cookie = 'huge=' + 'y'.repeat(65536) + '; path=/';
+      }, 300);
+    </script>`;
+    const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
+    const { site, app } = await startOnSite(t, 'web-cookie-bomb', { '/': blocksPage('Bomb', pageBackground, [next], bomb), '/after': blocksPage('After', pageBackground, []) }, {});
+    await pageLoaded(site, '/');
+    const appId = app.app.appId;
+    // Once the changes settle the jar is cut to the limits, and only that is kept.
+    const kept = await waitFor(async () => {
+      const cookies = await keptCookies(app.session, appId).catch(() => []);
+      return cookies.length > 0 ? cookies : undefined;
+    }, { timeoutMs: 30_000, what: 'the kept cookies' });
+    assert.equal(kept.length, 180, 'a site keeps 180 cookies');
+    assert.ok(kept.every((c) => c.name.length + c.value.length <= 4096), 'no kept cookie is larger than 4,096 bytes');
+    await app.waitForOutput(/Sites set more cookies than a browser keeps, so the (821|820) least recently used were removed/);
+    // The next page's request is still too large for the server: its cookies go, and it loads.
+    await tap(app, next);
+    await pageLoaded(site, '/after');
+    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 431\).* Its 180 cookies were cleared .* the page is loaded again\./);
+    assert.equal(await terminate(app), 0);
+    assert.deepEqual(await keptCookies(app.session, appId), [], 'nothing of the bomb is kept');
+  });
+
+  it("restores only cookies a server could have set, the site's own before the first page, and loses none when closed at once", async (t) => {
+    let appId = '';
+    const others = Array.from({ length: 2999 }, (_, i) => keptCookie(`c${String(i)}`, `v${String(i)}`, `shop${String(i % 20)}.example`));
+    const good = [...others, keptCookie('sid', 'kept', '127.0.0.1')];
+    const bad = [
+      keptCookie('split', 'a\r\nX-Injected: 1', '127.0.0.1'),
+      keptCookie('suffix', '1', '.test'),
+      keptCookie('suffix', '1', '.com'),
+      keptCookie('semi;colon', '1', '127.0.0.1'),
+    ];
+    const site = await startLocalServer({ '/': blocksPage('Home', pageBackground, []) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-cookie-restore');
+    appId = built.appId;
+    await mkdir(join(session.dataHome, appId, 'web'), { recursive: true, mode: 0o700 });
+    await writeFile(cookieFile(session, appId), JSON.stringify([...bad, ...good]), { mode: 0o600 });
+
+    const app = await startApp(built, { name: 'web-cookie-restore', session, testContext: t });
+    const home = await site.waitForRequest((r) => r.path === '/', { what: 'the first page' });
+    assert.equal(home.headers.cookie, 'sid=kept', "the first page has the site's own cookie, and nothing of the bad ones");
+    assert.equal(home.headers['x-injected'], undefined, 'no header was split');
+    await app.waitForOutput(/not restored from .*session-cookies\.json: 1 because it holds a control character; 2 because its domain is a public suffix.*; 1 because its name or value holds a character that ends a cookie\./);
+    // Closed a second after the start, as soon as the restore could be under way.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await terminate(app), 0);
+    const after = await keptCookies(session, appId);
+    assert.equal(after.length, good.length, 'every good cookie is still kept');
+    assert.deepEqual(new Set(after.map((c) => `${c.name}=${c.value}@${c.domain}`)), new Set(good.map((c) => `${c.name}=${c.value}@${c.domain}`)));
   });
 });
