@@ -166,4 +166,26 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     assert.equal(after.length, good.length, 'every good cookie is still kept');
     assert.deepEqual(new Set(after.map((c) => `${c.name}=${c.value}@${c.domain}`)), new Set(good.map((c) => `${c.name}=${c.value}@${c.domain}`)));
   });
+
+  // The jar is read when the cookie manager says it changed; its handler goes before the engine,
+  // since one that outlived it crashed the app as it ended.
+  const endings: readonly { how: string; end: (app: AppUnderTest) => Promise<void> }[] = [
+    { how: 'the window closed (Ctrl+W)', end: (app) => app.press('ctrl+w') },
+    { how: 'the back action leaving the app', end: (app) => app.back() },
+    { how: 'a stop from the system (SIGTERM)', end: async (app) => { await terminate(app); } },
+  ];
+  for (const { how, end } of endings) {
+    it(`ends cleanly, status 0, on ${how} while a page keeps changing its cookies`, async (t) => {
+      const churn = `<script>let n = 0; setInterval(() => { n += 1; document.cookie = 'tick=' + n + '; path=/'; }, 10);</script>`;
+      const { site, app } = await startOnSite(t, `web-cookie-exit-${how.replace(/\W+/g, '-')}`, { '/': blocksPage('Churn', pageBackground, [], churn) }, {});
+      await pageLoaded(site, '/');
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await end(app);
+      const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]);
+      assert.equal(code, 0, `the app ended by itself, with status 0:\n${app.outputText().slice(-2000)}`);
+      assert.doesNotMatch(app.outputText(), /Segmentation|core dumped|CRITICAL|Unhandled error|JSAPI|during GC/);
+      const tick = (await keptCookies(app.session, app.app.appId)).find((c) => c.name === 'tick');
+      assert.ok(tick !== undefined && Number(tick.value) > 50, `the last ticks were kept: ${JSON.stringify(tick)}`);
+    });
+  }
 });

@@ -129,6 +129,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   forget(instance: WebViewInstance): void {
     this.#views.delete(instance.id);
+    // The last view goes as the app ends (the back action leaving it tears the screens down
+    // before it quits): the cookie manager's handler goes first, or the process crashed there.
+    if (this.#views.size === 0) this.stopSaving();
   }
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {

@@ -139,7 +139,13 @@ export class SessionCookieKeeper {
   stop(): void {
     if (this.#stopped) return;
     this.#stopped = true;
-    if (this.#changed !== undefined) this.cookies.disconnect(this.#changed);
+    if (this.#changed !== undefined) {
+      this.cookies.disconnect(this.#changed);
+      // A manager whose signal was ever connected is let go by the script's context last, as the
+      // process ends, after the engine's session: its teardown then crashed the process (once the
+      // views had gone first). One reference more keeps it until the process is gone.
+      this.cookies.ref();
+    }
     this.#changed = undefined;
     if (this.#settle !== undefined) GLib.source_remove(this.#settle);
     this.#settle = undefined;
