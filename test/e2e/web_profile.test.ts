@@ -188,4 +188,32 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
       assert.ok(tick !== undefined && Number(tick.value) > 50, `the last ticks were kept: ${JSON.stringify(tick)}`);
     });
   }
+
+  it('runs once per profile: a second start on another session bus says plainly that the app runs, and the first keeps its cookies', async (t) => {
+    const signIn = `<script>document.cookie = 'sid=first; path=/'; setTimeout(() => report({ event: 'signed-in' }), 200);</script>`;
+    const site = await startLocalServer({ '/': blocksPage('Home', pageBackground, [], signIn) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-profile-lock');
+    const first = await startApp(built, { name: 'web-profile-lock-1', session, testContext: t });
+    await site.waitForReport((r) => r.get('event') === 'signed-in', { what: 'the first instance signed in' });
+    const requests = site.requests.length;
+
+    // Its own X display and session bus, the same home.
+    const second = await startApp(built, { name: 'web-profile-lock-2', session, testContext: t });
+    await second.waitForOutput(/is already running for this user in another session \(process \d+\), so this start ends without opening it\./, { timeoutMs: 15_000 });
+    assert.ok(!(await second.processes()).some((p) => p.command.some((word) => word.includes('WebKitNetworkProcess'))), 'the second start runs no engine');
+    await second.press('Return');
+    assert.equal(await Promise.race([second.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]), 0, 'it ends once its message is closed');
+    assert.equal(site.requests.length, requests, 'the second start loaded nothing');
+
+    assert.equal(await terminate(first), 0);
+    assert.deepEqual((await keptCookies(session, built.appId)).map((c) => `${c.name}=${c.value}`), ['sid=first']);
+    assert.deepEqual(await readdir(join(session.dataHome, built.appId)).then((names) => names.filter((n) => n === 'lock')), [], 'the lock goes with the first instance');
+    // And the next start runs.
+    const third = await startApp(built, { name: 'web-profile-lock-3', session, testContext: t });
+    await site.waitForRequest((r) => r.path === '/' && site.requests.indexOf(r) >= requests, { what: 'the next start to load the site' });
+    await third.stop();
+  });
 });
