@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
-import { homeBackground, pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
+import { homeBackground, pageBackground, pageLoaded, regionOf, retryIndigo, showsErrorView, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 
 /** A session cookie as the app keeps it. */
@@ -104,36 +104,55 @@ describe("the app's profile on the GTK host", () => {
 });
 
 describe("the app's cookies on the GTK host", { concurrency: true }, () => {
-  it('keeps no more cookies than a browser, and clears a site whose requests grew too large for it once, loading the page again', async (t) => {
-    // One line of script: 1,000 session cookies and one of 64 kB (3,000 of 1 kB take the engine
-    // half a minute to take in). The local server, as Node's does, answers 431 to requests whose
-    // headers pass 16 kB, as the 180 that a site keeps still make them (far larger ones, of 180
-    // cookies of 1 kB, end in a closed connection instead).
-    const bomb = `<script>
-      setTimeout(() => {
-        for (let i = 0; i < 1000; i += 1) document.cookie = 'bomb' + i + '=' + 'x'.repeat(100) + '; path=/';
-        document.cookie = 'huge=' + 'y'.repeat(65536) + '; path=/';
-      }, 300);
-    </script>`;
-    const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
-    const { site, app } = await startOnSite(t, 'web-cookie-bomb', { '/': blocksPage('Bomb', pageBackground, [next], bomb), '/after': blocksPage('After', pageBackground, []) }, {});
-    await pageLoaded(site, '/');
-    const appId = app.app.appId;
-    // Once the changes settle the jar is cut to the limits, and only that is kept.
-    const kept = await waitFor(async () => {
-      const cookies = await keptCookies(app.session, appId).catch(() => []);
-      return cookies.length > 0 ? cookies : undefined;
-    }, { timeoutMs: 30_000, what: 'the kept cookies' });
-    assert.equal(kept.length, 180, 'a site keeps 180 cookies');
-    assert.ok(kept.every((c) => c.name.length + c.value.length <= 4096), 'no kept cookie is larger than 4,096 bytes');
-    await app.waitForOutput(/Sites set more cookies than a browser keeps, so the (821|820) least recently used were removed/);
-    // The next page's request is still too large for the server: its cookies go, and it loads.
-    await tap(app, next);
-    await pageLoaded(site, '/after');
-    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 431\).* Its 180 cookies were cleared .* the page is loaded again\./);
-    assert.equal(await terminate(app), 0);
-    assert.deepEqual(await keptCookies(app.session, appId), [], 'nothing of the bomb is kept');
-  });
+  // One line of script: 1,000 session cookies and one of 64 kB (3,000 of 1 kB take the engine
+  // half a minute to take in). The local server, as Node's does, answers 431 to requests whose
+  // headers pass 16 kB, as 180 cookies of 100 bytes make them; 180 of 1 kB are more than it reads,
+  // and it closes the connection.
+  const bombs: readonly { size: number; refusal: RegExp; loadAgain: (app: AppUnderTest) => Promise<void> }[] = [
+    {
+      size: 100,
+      refusal: /127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 431\).* Its 180 cookies were cleared .* the page is loaded again\./,
+      loadAgain: () => Promise.resolve(),
+    },
+    {
+      size: 1000,
+      refusal: /127\.0\.0\.1 closed the connection for the page http:\/\/127\.0\.0\.1:\d+\/after, whose request carried [\d,]+ bytes of cookies, more than servers take\. Its 180 cookies were cleared .*; Try again loads the page\./,
+      loadAgain: async (app) => {
+        await app.waitForScreen(showsErrorView, { timeoutMs: 10_000, what: 'the error view' });
+        const retry = await regionOf(app, retryIndigo, 'the retry button');
+        await app.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+      },
+    },
+  ];
+  for (const { size, refusal, loadAgain } of bombs) {
+    it(`keeps no more cookies than a browser, and clears a site whose requests grew too large for it once (cookies of ${String(size)} bytes)`, async (t) => {
+      const bomb = `<script>
+        setTimeout(() => {
+          for (let i = 0; i < 1000; i += 1) document.cookie = 'bomb' + i + '=' + 'x'.repeat(${String(size)}) + '; path=/';
+          document.cookie = 'huge=' + 'y'.repeat(65536) + '; path=/';
+        }, 300);
+      </script>`;
+      const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
+      const { site, app } = await startOnSite(t, `web-cookie-bomb-${String(size)}`, { '/': blocksPage('Bomb', pageBackground, [next], bomb), '/after': blocksPage('After', pageBackground, []) }, {});
+      await pageLoaded(site, '/');
+      const appId = app.app.appId;
+      // Once the changes settle the jar is cut to the limits, and only that is kept.
+      const kept = await waitFor(async () => {
+        const cookies = await keptCookies(app.session, appId).catch(() => []);
+        return cookies.length > 0 ? cookies : undefined;
+      }, { timeoutMs: 30_000, what: 'the kept cookies' });
+      assert.equal(kept.length, 180, 'a site keeps 180 cookies');
+      assert.ok(kept.every((c) => c.name.length + c.value.length <= 4096), 'no kept cookie is larger than 4,096 bytes');
+      await app.waitForOutput(/Sites set more cookies than a browser keeps, so the (821|820) least recently used were removed/);
+      // The next page's request is still too large for the server: its cookies go, and it loads.
+      await tap(app, next);
+      await app.waitForOutput(refusal);
+      await loadAgain(app);
+      await pageLoaded(site, '/after');
+      assert.equal(await terminate(app), 0);
+      assert.deepEqual(await keptCookies(app.session, appId), [], 'nothing of the bomb is kept');
+    });
+  }
 
   it("restores only cookies a server could have set, the site's own before the first page, and loses none when closed at once", async (t) => {
     let appId = '';

@@ -1,9 +1,13 @@
 import GLib from 'gi://GLib';
-import type Gio from 'gi://Gio';
+import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import { unawaited } from '../../../src/app/unawaited.ts';
 import { appConsoleService } from '../../../src/platform/services.ts';
+import { cookieBytes } from './cookie_rules.ts';
 import { siteOf } from './kept_cookies_file.ts';
+
+/** The smallest header a common server refuses (nginx's and Apache's default line of 8 kB). */
+const largestCommonHeader = 8 * 1024;
 import '../promisify.ts';
 
 /** What servers say in the page of a 400 for a request whose headers (its cookies) are too large. */
@@ -46,6 +50,12 @@ export class HeadersTooLargeRecovery {
     view.connect('destroy', () => {
       gone = true;
     });
+    // Far larger headers end in a closed connection, not an answer: the app shows its error view,
+    // and once the cookies are gone its retry loads the page.
+    view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      if (error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.CONNECTION_CLOSED)) this.#recoverIfLarge(uri);
+      return false;
+    });
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.COMMITTED) {
         const response = mainResource(view)?.get_response();
@@ -76,18 +86,38 @@ export class HeadersTooLargeRecovery {
 
   #recover(view: WebKit.WebView, uri: string, answer: string, gone: () => boolean): void {
     const host = hostOf(uri);
-    if (host === undefined) return;
-    const site = siteOf(host);
-    if (this.#cleared.has(site)) return;
-    this.#cleared.add(site);
+    if (host === undefined || this.#cleared.has(siteOf(host))) return;
     unawaited(async () => {
-      const all = await this.cookies.get_all_cookies(null);
-      const sites = all.filter((cookie) => siteOf(cookie.get_domain()) === site);
-      await Promise.all(sites.map((cookie) => this.cookies.delete_cookie(cookie, null)));
+      const count = await this.#clearSite(host);
       appConsoleService().print(
-        `${host} refused the page ${uri} (${answer}): the request's headers were too large for it, as too many or too large cookies make them. Its ${String(sites.length)} cookies were cleared (a sign-in there may be needed again) and the page is loaded again.`,
+        `${host} refused the page ${uri} (${answer}): the request's headers were too large for it, as too many or too large cookies make them. Its ${String(count)} cookies were cleared (a sign-in there may be needed again) and the page is loaded again.`,
       );
       if (!gone()) view.load_uri(uri);
     });
+  }
+
+  /** A closed connection is a refusal of too large headers only where the page's cookies make them so. */
+  #recoverIfLarge(uri: string): void {
+    const host = hostOf(uri);
+    if (host === undefined || this.#cleared.has(siteOf(host))) return;
+    unawaited(async () => {
+      const sent = await this.cookies.get_cookies(uri, null);
+      const bytes = sent.reduce((sum, cookie) => sum + cookieBytes({ name: cookie.get_name(), value: cookie.get_value() }) + 3, 0);
+      if (bytes <= largestCommonHeader) return;
+      const count = await this.#clearSite(host);
+      appConsoleService().print(
+        `${host} closed the connection for the page ${uri}, whose request carried ${bytes.toLocaleString('en-US')} bytes of cookies, more than servers take. Its ${String(count)} cookies were cleared (a sign-in there may be needed again); Try again loads the page.`,
+      );
+    });
+  }
+
+  /** Deletes every cookie of the site of `host`; gives how many there were. */
+  async #clearSite(host: string): Promise<number> {
+    const site = siteOf(host);
+    this.#cleared.add(site);
+    const all = await this.cookies.get_all_cookies(null);
+    const sites = all.filter((cookie) => siteOf(cookie.get_domain()) === site);
+    await Promise.all(sites.map((cookie) => this.cookies.delete_cookie(cookie, null)));
+    return sites.length;
   }
 }
