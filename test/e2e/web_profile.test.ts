@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chmod, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { chmod, lstat, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -218,6 +218,8 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     const first = await startApp(built, { name: 'web-profile-lock-1', session, testContext: t });
     await site.waitForReport((r) => r.get('event') === 'signed-in', { what: 'the first instance signed in' });
     const requests = site.requests.length;
+    const lock = join(session.dataHome, built.appId, 'lock');
+    assert.ok((await lstat(lock)).isSymbolicLink(), 'the profile is locked');
 
     // Its own X display and session bus, the same home.
     const second = await startApp(built, { name: 'web-profile-lock-2', session, testContext: t });
@@ -229,10 +231,17 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
 
     assert.equal(await terminate(first), 0);
     assert.deepEqual((await keptCookies(session, built.appId)).map((c) => `${c.name}=${c.value}`), ['sid=first']);
-    assert.deepEqual(await readdir(join(session.dataHome, built.appId)).then((names) => names.filter((n) => n === 'lock')), [], 'the lock goes with the first instance');
-    // And the next start runs.
-    const third = await startApp(built, { name: 'web-profile-lock-3', session, testContext: t });
-    await site.waitForRequest((r) => r.path === '/' && site.requests.indexOf(r) >= requests, { what: 'the next start to load the site' });
-    await third.stop();
+    await assert.rejects(lstat(lock), 'the lock goes with the first instance');
+    // The next start runs; and one after it was killed (its lock left behind) too.
+    for (const name of ['web-profile-lock-3', 'web-profile-lock-4']) {
+      const before = site.requests.length;
+      const next = await startApp(built, { name, session, testContext: t });
+      await site.waitForRequest((r) => r.path === '/' && site.requests.indexOf(r) >= before, { what: `${name} to load the site` });
+      const gjs = (await next.processes()).find((p) => p.command.includes(built.appJs));
+      assert.ok(gjs !== undefined);
+      process.kill(gjs.pid, 'SIGKILL');
+      await next.stop();
+    }
+    assert.ok((await lstat(lock)).isSymbolicLink(), "a killed instance's lock stays behind, and is taken over");
   });
 });
