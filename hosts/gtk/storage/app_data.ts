@@ -16,10 +16,6 @@ export function appDataFolder(...parts: string[]): string {
 /** What a temporary of `writeAtomically` is called after its file's name: a name no one else gives a file. */
 const temporaryMark = '.siteshell-partial-';
 
-function escapedForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** The files whose interrupted writes were cleared in this run. */
 const cleared = new Set<string>();
 
@@ -46,13 +42,19 @@ export function writeAtomically(path: string, bytes: Uint8Array, mode = 0o600): 
   }
 }
 
+/** The name of the file whose interrupted write left the temporary `name`, or undefined when `name` is no such temporary. */
+export function interruptedWriteOf(name: string): string | undefined {
+  const at = name.lastIndexOf(temporaryMark);
+  return at > 0 && /^[0-9a-f]{8}$/.test(name.slice(at + temporaryMark.length)) ? name.slice(0, at) : undefined;
+}
+
 /**
  * Removes what interrupted `writeAtomically(path)` left: its temporary files beside it, and
  * nothing else (a user's "store.json.backup" stays).
  */
 export function removeInterruptedWrites(path: string): void {
   cleared.add(path);
-  const temporary = new RegExp(`^${escapedForPattern(GLib.path_get_basename(path) + temporaryMark)}[0-9a-f]{8}$`);
+  const name = GLib.path_get_basename(path);
   const folder = GLib.path_get_dirname(path);
   let names: string[];
   try {
@@ -62,7 +64,7 @@ export function removeInterruptedWrites(path: string): void {
     throw error;
   }
   for (const entry of names) {
-    if (temporary.test(entry)) GLib.unlink(GLib.build_filenamev([folder, entry]));
+    if (interruptedWriteOf(entry) === name) GLib.unlink(GLib.build_filenamev([folder, entry]));
   }
 }
 
