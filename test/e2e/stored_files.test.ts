@@ -56,7 +56,10 @@ function runStored(order: Record<string, unknown>, killAfterFirstAckMs?: number)
 
 const statuses = ['granted', 'denied', 'permanentlyDenied'];
 
-/** Each file the app writes, with what its reader gives after writes 0 to `i` (-1: none). */
+/**
+ * Each file the app writes, with what its reader gives after writes 0 to `i` (-1: none). A new
+ * file (the window's state) is one row here and one entry of the runner's `files`.
+ */
 const storedFiles: readonly { file: string; name: string; stateAfter: (i: number) => unknown }[] = [
   { file: 'store', name: 'store.json', stateAfter: (i) => (i < 0 ? null : String(i)) },
   { file: 'cookies', name: 'session-cookies.json', stateAfter: (i) => (i < 0 ? null : String(i)) },
