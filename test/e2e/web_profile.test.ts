@@ -154,6 +154,32 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     });
   }
 
+  it('clears the cookies of a site that answers 400 "Request Header Or Cookie Too Large", as nginx does, and loads the page again', async (t) => {
+    const cookies = `<script>for (let i = 0; i < 60; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';</script>`;
+    const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
+    const { site, app } = await startOnSite(
+      t,
+      'web-cookie-400',
+      {
+        '/': blocksPage('Home', pageBackground, [next], cookies),
+        '/after': (request, response) => {
+          if ((request.headers.cookie ?? '').length > 4000) {
+            response.writeHead(400, { 'Content-Type': 'text/html' }).end('<html><head><title>400 Request Header Or Cookie Too Large</title></head><body><center><h1>400 Bad Request</h1></center><center>Request Header Or Cookie Too Large</center><hr><center>nginx</center></body></html>');
+            return;
+          }
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('After', pageBackground, []));
+        },
+      },
+      {},
+    );
+    await pageLoaded(site, '/');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await tap(app, next);
+    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 60 cookies were cleared/);
+    await pageLoaded(site, '/after');
+    assert.deepEqual(site.requests.filter((r) => r.path === '/after').map((r) => (r.headers.cookie ?? '').length > 4000), [true, false], 'asked once with the cookies, once without');
+  });
+
   it("restores only cookies a server could have set, the site's own before the first page, and loses none when closed at once", async (t) => {
     let appId = '';
     const others = Array.from({ length: 2999 }, (_, i) => keptCookie(`c${String(i)}`, `v${String(i)}`, `shop${String(i % 20)}.example`));
