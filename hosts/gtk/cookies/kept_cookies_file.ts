@@ -2,23 +2,38 @@ import Soup from 'gi://Soup?version=3.0';
 import { asideName, readAppFile, removeInterruptedWrites, setAside, writeAtomically } from '../storage/app_data.ts';
 import { cookiesOverLimits, cookieBytes, whyNotRestorable, type KeptCookie } from './cookie_rules.ts';
 
+// A jar holds a few domains many times over, and each answer of libsoup for a name it has no
+// base domain for is a thrown error: the answers are kept (the list does not change in a run).
+const suffixAnswers = new Map<string, boolean>();
+const siteAnswers = new Map<string, string>();
+
 /** Whether cookies of `domain` (without a leading dot) would go to many sites: libsoup's public suffix list. */
 export function isPublicSuffix(domain: string): boolean {
-  try {
-    return Soup.tld_domain_is_public_suffix(domain);
-  } catch {
-    return false;
+  let answer = suffixAnswers.get(domain);
+  if (answer === undefined) {
+    try {
+      answer = Soup.tld_domain_is_public_suffix(domain);
+    } catch {
+      answer = false;
+    }
+    suffixAnswers.set(domain, answer);
   }
+  return answer;
 }
 
 /** The site of a host or cookie domain: its registrable domain, or the host itself (an address, "localhost"). */
 export function siteOf(hostOrDomain: string): string {
-  const host = hostOrDomain.replace(/^\./, '').toLowerCase();
-  try {
-    return Soup.tld_get_base_domain(host);
-  } catch {
-    return host;
+  let site = siteAnswers.get(hostOrDomain);
+  if (site === undefined) {
+    const host = hostOrDomain.replace(/^\./, '').toLowerCase();
+    try {
+      site = Soup.tld_get_base_domain(host);
+    } catch {
+      site = host;
+    }
+    siteAnswers.set(hostOrDomain, site);
   }
+  return site;
 }
 
 function isKeptCookie(value: unknown): value is KeptCookie {

@@ -69,8 +69,8 @@ interface JarEntry {
  * - Session cookies: a phone's web view keeps cookies without an expiry across launches, so a
  *   sign-in without "remember me" survives a restart; WebKitGTK drops them. They are kept in a
  *   file of the profile (readable by the user alone, written durably), restored before the first
- *   page loads (the site's own first: the page waits for those only), and only those a server
- *   could have set come back.
+ *   page loads (the site's own: the page waits for those only; the rest follow its answer), and
+ *   only those a server could have set come back.
  * - The jar is read once its changes settle (the cookie manager's `changed`; nothing runs while
  *   nothing changes), and the file is written only once the restore is over, so a close soon
  *   after the start cannot write a half-restored jar over the whole one. The `changed` handler
@@ -90,6 +90,7 @@ export class SessionCookieKeeper {
   #latest: readonly KeptCookie[] | undefined;
   #written: string | undefined;
   #stopped = false;
+  #firstPageAnswered: (() => void) | undefined;
 
   constructor(
     private readonly cookies: WebKit.CookieManager,
@@ -112,6 +113,8 @@ export class SessionCookieKeeper {
 
   /** A page of `url` was loaded in the main frame: the cookies sent with it count as used now. */
   used(url: string): void {
+    this.#firstPageAnswered?.();
+    this.#firstPageAnswered = undefined;
     const host = hostOf(url);
     if (host === undefined) return;
     for (const { kept } of this.#jar) {
@@ -169,7 +172,13 @@ export class SessionCookieKeeper {
     const site = host === undefined ? undefined : siteOf(host);
     const { own, others } = siteFirst(read.cookies, (cookie) => site !== undefined && siteOf(cookie.domain) === site);
     const ownBack = this.#add(own);
-    const all = ownBack.then(() => this.#add(others));
+    // The rest once the first page has its answer (or after two seconds at most): thousands of
+    // cookies in the network process before the page's request would hold the page up.
+    const firstPage = new Promise<void>((resolve) => {
+      this.#firstPageAnswered = resolve;
+      after(2000, resolve);
+    });
+    const all = ownBack.then(() => firstPage).then(() => this.#add(others));
     unawaited(
       all.then(() => {
         this.#restoreOver = true;
