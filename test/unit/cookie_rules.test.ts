@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import { browserCookieLimits, cookieBytes, cookiesOverLimits, whyNotRestorable, type CookieLimits, type JarCookie, type KeptCookie } from '../../hosts/gtk/cookies/cookie_rules.ts';
 
-const runs = { seed: 20_261_220, numRuns: 10_000 };
+// A fixed seed (a failure reproduces), 10,000 cases, and a time bound that fails rather than cuts short.
+const runs = { seed: 20_261_220, numRuns: 10_000, plugins: [fc.interruptAfterTimeLimit(30_000, { failOnInterrupt: true })] };
 
 // A few public suffixes, as libsoup's list answers for them.
 const suffixes = new Set(['com', 'co.uk', 'github.io']);
