@@ -13,9 +13,10 @@ function processOf(pid: string): { pid: string; started: string } | undefined {
     const stat = new TextDecoder().decode(bytes);
     // The fields after the command's name, which may hold spaces and parentheses.
     const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    const started = fields[19];
+    const [state, started] = [fields[0], fields[19]];
     const own = pid === 'self' ? stat.slice(0, stat.indexOf(' ')) : pid;
-    return started === undefined ? undefined : { pid: own, started };
+    // A process that has ended but is not reaped yet holds nothing.
+    return started === undefined || state === 'Z' || state === 'X' ? undefined : { pid: own, started };
   } catch {
     return undefined;
   }
@@ -26,8 +27,8 @@ function processOf(pid: string): { pid: string; started: string } | undefined {
  * data folder names the host, process and its start time of the instance that runs. The app id
  * makes a single instance on one session bus; this holds across buses (two logins of one user,
  * a remote session on one home), where two instances would write one profile. A lock whose
- * process is gone (a crash, a kill) is taken over. Where no link can be made, the app runs
- * without one.
+ * process is gone (a crash, a kill) is taken over, and one whose process is ending is waited
+ * for. Where no link can be made, the app runs without one.
  */
 export function lockProfile(): ProfileLock {
   const path = GLib.build_filenamev([appDataFolder(), 'lock']);
@@ -37,7 +38,9 @@ export function lockProfile(): ProfileLock {
   const free: ProfileLock = { held: true, release: () => undefined };
   if (self === undefined) return free;
   const mine = `${host}-${self.pid}-${self.started}`;
-  for (let attempt = 0; attempt < 2; attempt += 1) {
+  // An instance that is just ending (the user closed it and starts it again) gets three seconds.
+  const deadline = GLib.get_monotonic_time() + 3_000_000;
+  for (;;) {
     try {
       link.make_symbolic_link(mine, null);
       return {
@@ -53,11 +56,14 @@ export function lockProfile(): ProfileLock {
     if (holder !== null) {
       const [, holderHost = '', pid = '', started = ''] = holder;
       // Another computer's instance cannot be asked; one of this computer counts while its process lives.
-      if (holderHost !== host || processOf(pid)?.started === started) return { held: false, host: holderHost, pid };
+      if (holderHost !== host || processOf(pid)?.started === started) {
+        if (GLib.get_monotonic_time() > deadline) return { held: false, host: holderHost, pid };
+        GLib.usleep(100_000);
+        continue;
+      }
     }
     if (GLib.unlink(path) !== 0) return free;
   }
-  return free;
 }
 
 function targetOf(link: Gio.File): string | undefined {
