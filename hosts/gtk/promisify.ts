@@ -28,4 +28,6 @@ export function promisifyWebKit(): void {
   // The session cookies kept across starts.
   Gio._promisify(WebKit.CookieManager.prototype, 'get_all_cookies', 'get_all_cookies_finish');
   Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');
+  // The cookie limits, and a site whose requests grew too large.
+  Gio._promisify(WebKit.CookieManager.prototype, 'delete_cookie', 'delete_cookie_finish');
 }

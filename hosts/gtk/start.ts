@@ -33,6 +33,7 @@ import { takeBackHandEdits } from './permissions/hand_edits.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
+import { lockProfile, sayAlreadyRunning, type ProfileLock } from './profile_lock.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
 import { GLibTimer } from './timer.ts';
@@ -88,14 +89,28 @@ export function startGtkHost(build: GtkAppBuild): void {
   // engine it then tears down), before the first activation builds the home screen. The home
   // screen's option set is read from the same settings, so the session is the one that its
   // first view would make.
+  let profile: ProfileLock | undefined;
+  let saidRunning = false;
   application.connect('startup', () => {
+    // One instance per profile, also across session buses; the other one starts no engine.
+    profile = lockProfile();
+    if (!profile.held) return;
     const webViewOptions = buildWebViewOptions(settings());
     webViews.startEngine(webViewOptions);
     // Before the first web process starts, which is at the first page load.
     shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
     startWithKeptAnswers(appWebContext(webViewOptions), answers);
   });
+  // After everything else the app does as it ends, its last save among it.
+  application.connect_after('shutdown', () => {
+    if (profile?.held === true) profile.release();
+  });
   const activate = (): void => {
+    if (profile?.held === false) {
+      if (!saidRunning) sayAlreadyRunning(application, build.appName, profile, (line) => { console.print(line); });
+      saidRunning = true;
+      return;
+    }
     if (appWindow !== undefined) {
       appWindow.window.present();
       return;

@@ -1,9 +1,42 @@
 import assert from 'node:assert/strict';
-import { chmod, mkdir, readdir, stat, writeFile } from 'node:fs/promises';
+import { chmod, lstat, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { pageBackground, pageLoaded, startOnSite } from './fixtures/site_app.ts';
-import { blocksPage } from './fixtures/web_pages.ts';
+import { tableWith } from '../../hosts/fake/fake_platform.ts';
+import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
+import { homeBackground, pageBackground, pageLoaded, regionOf, retryIndigo, showsErrorView, startOnSite, tap } from './fixtures/site_app.ts';
+import { blocksPage, type Block } from './fixtures/web_pages.ts';
+
+/** A session cookie as the app keeps it. */
+interface KeptCookie {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+  secure: boolean;
+  httpOnly: boolean;
+  sameSite: number;
+}
+
+function keptCookie(name: string, value: string, domain: string): KeptCookie {
+  return { name, value, domain, path: '/', secure: false, httpOnly: false, sameSite: 1 };
+}
+
+function cookieFile(session: TestSession, appId: string): string {
+  return join(session.dataHome, appId, 'web', 'session-cookies.json');
+}
+
+async function keptCookies(session: TestSession, appId: string): Promise<KeptCookie[]> {
+  return JSON.parse(await readFile(cookieFile(session, appId), 'utf8')) as KeptCookie[];
+}
+
+/** Stops the app as the system does (SIGTERM), which saves its cookies; gives its exit status. */
+async function terminate(app: AppUnderTest): Promise<number | string> {
+  const gjs = (await app.processes()).find((p) => p.command.includes(app.app.appJs));
+  assert.ok(gjs !== undefined, 'the app runs');
+  process.kill(gjs.pid, 'SIGTERM');
+  return app.exited;
+}
 
 /** A page that keeps something in every store a site can write: a cookie, local storage, IndexedDB. */
 const storingPage = blocksPage(
@@ -67,5 +100,174 @@ describe("the app's profile on the GTK host", () => {
     assert.ok(entries.filter((e) => !e.directory).length >= 4, `the stores were written: ${entries.map((e) => e.path).join(', ')}`);
     const open = entries.filter((e) => e.mode !== (e.directory ? 0o700 : 0o600)).map((e) => `${e.path} ${e.mode.toString(8)}`);
     assert.deepEqual(open, [], 'every folder is 0700 and every file 0600');
+  });
+});
+
+describe("the app's cookies on the GTK host", { concurrency: true }, () => {
+  // One line of script: 1,000 session cookies and one of 64 kB (3,000 of 1 kB take the engine
+  // half a minute to take in). The local server, as Node's does, answers 431 to requests whose
+  // headers pass 16 kB, as 180 cookies of 100 bytes make them; 180 of 1 kB are more than it reads,
+  // and it closes the connection.
+  const bombs: readonly { size: number; refusal: RegExp; loadAgain: (app: AppUnderTest) => Promise<void> }[] = [
+    {
+      size: 100,
+      refusal: /127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 431\).* Its 180 cookies were cleared .* the page is loaded again\./,
+      loadAgain: () => Promise.resolve(),
+    },
+    {
+      size: 1000,
+      refusal: /127\.0\.0\.1 closed the connection for the page http:\/\/127\.0\.0\.1:\d+\/after, whose request carried [\d,]+ bytes of cookies, more than servers take\. Its 180 cookies were cleared .*; Try again loads the page\./,
+      loadAgain: async (app) => {
+        await app.waitForScreen(showsErrorView, { timeoutMs: 10_000, what: 'the error view' });
+        const retry = await regionOf(app, retryIndigo, 'the retry button');
+        await app.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+      },
+    },
+  ];
+  for (const { size, refusal, loadAgain } of bombs) {
+    it(`keeps no more cookies than a browser, and clears a site whose requests grew too large for it once (cookies of ${String(size)} bytes)`, async (t) => {
+      const bomb = `<script>
+        setTimeout(() => {
+          for (let i = 0; i < 1000; i += 1) document.cookie = 'bomb' + i + '=' + 'x'.repeat(${String(size)}) + '; path=/';
+          document.cookie = 'huge=' + 'y'.repeat(65536) + '; path=/';
+        }, 300);
+      </script>`;
+      const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
+      const { site, app } = await startOnSite(t, `web-cookie-bomb-${String(size)}`, { '/': blocksPage('Bomb', pageBackground, [next], bomb), '/after': blocksPage('After', pageBackground, []) }, {});
+      await pageLoaded(site, '/');
+      const appId = app.app.appId;
+      // Once the changes settle the jar is cut to the limits, and only that is kept.
+      const kept = await waitFor(async () => {
+        const cookies = await keptCookies(app.session, appId).catch(() => []);
+        return cookies.length > 0 ? cookies : undefined;
+      }, { timeoutMs: 30_000, what: 'the kept cookies' });
+      assert.equal(kept.length, 180, 'a site keeps 180 cookies');
+      assert.ok(kept.every((c) => c.name.length + c.value.length <= 4096), 'no kept cookie is larger than 4,096 bytes');
+      await app.waitForOutput(/Sites set more cookies than a browser keeps, so the (821|820) least recently used were removed/);
+      // The next page's request is still too large for the server: its cookies go, and it loads.
+      await tap(app, next);
+      await app.waitForOutput(refusal);
+      await loadAgain(app);
+      await pageLoaded(site, '/after');
+      assert.equal(await terminate(app), 0);
+      assert.deepEqual(await keptCookies(app.session, appId), [], 'nothing of the bomb is kept');
+    });
+  }
+
+  it('clears the cookies of a site that answers 400 "Request Header Or Cookie Too Large", as nginx does, and loads the page again', async (t) => {
+    const cookies = `<script>for (let i = 0; i < 60; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';</script>`;
+    const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
+    const { site, app } = await startOnSite(
+      t,
+      'web-cookie-400',
+      {
+        '/': blocksPage('Home', pageBackground, [next], cookies),
+        '/after': (request, response) => {
+          if ((request.headers.cookie ?? '').length > 4000) {
+            response.writeHead(400, { 'Content-Type': 'text/html' }).end('<html><head><title>400 Request Header Or Cookie Too Large</title></head><body><center><h1>400 Bad Request</h1></center><center>Request Header Or Cookie Too Large</center><hr><center>nginx</center></body></html>');
+            return;
+          }
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('After', pageBackground, []));
+        },
+      },
+      {},
+    );
+    await pageLoaded(site, '/');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await tap(app, next);
+    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 60 cookies were cleared/);
+    await pageLoaded(site, '/after');
+    assert.deepEqual(site.requests.filter((r) => r.path === '/after').map((r) => (r.headers.cookie ?? '').length > 4000), [true, false], 'asked once with the cookies, once without');
+  });
+
+  it("restores only cookies a server could have set, the site's own before the first page, and loses none when closed at once", async (t) => {
+    let appId = '';
+    const others = Array.from({ length: 2999 }, (_, i) => keptCookie(`c${String(i)}`, `v${String(i)}`, `shop${String(i % 20)}.example`));
+    const good = [...others, keptCookie('sid', 'kept', '127.0.0.1')];
+    const bad = [
+      keptCookie('split', 'a\r\nX-Injected: 1', '127.0.0.1'),
+      keptCookie('suffix', '1', '.test'),
+      keptCookie('suffix', '1', '.com'),
+      keptCookie('semi;colon', '1', '127.0.0.1'),
+    ];
+    const site = await startLocalServer({ '/': blocksPage('Home', pageBackground, []) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-cookie-restore');
+    appId = built.appId;
+    await mkdir(join(session.dataHome, appId, 'web'), { recursive: true, mode: 0o700 });
+    await writeFile(cookieFile(session, appId), JSON.stringify([...bad, ...good]), { mode: 0o600 });
+
+    const app = await startApp(built, { name: 'web-cookie-restore', session, testContext: t });
+    const home = await site.waitForRequest((r) => r.path === '/', { what: 'the first page' });
+    assert.equal(home.headers.cookie, 'sid=kept', "the first page has the site's own cookie, and nothing of the bad ones");
+    assert.equal(home.headers['x-injected'], undefined, 'no header was split');
+    await app.waitForOutput(/not restored from .*session-cookies\.json: 1 because it holds a control character; 2 because its domain is a public suffix.*; 1 because its name or value holds a character that ends a cookie\./);
+    // Closed a second after the start, as soon as the restore could be under way.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await terminate(app), 0);
+    const after = await keptCookies(session, appId);
+    assert.equal(after.length, good.length, 'every good cookie is still kept');
+    assert.deepEqual(new Set(after.map((c) => `${c.name}=${c.value}@${c.domain}`)), new Set(good.map((c) => `${c.name}=${c.value}@${c.domain}`)));
+  });
+
+  // The jar is read when the cookie manager says it changed; its handler goes before the engine,
+  // since one that outlived it crashed the app as it ended.
+  const endings: readonly { how: string; end: (app: AppUnderTest) => Promise<void> }[] = [
+    { how: 'the window closed (Ctrl+W)', end: (app) => app.press('ctrl+w') },
+    { how: 'the back action leaving the app', end: (app) => app.back() },
+    { how: 'a stop from the system (SIGTERM)', end: async (app) => { await terminate(app); } },
+  ];
+  for (const { how, end } of endings) {
+    it(`ends cleanly, status 0, on ${how} while a page keeps changing its cookies`, async (t) => {
+      const churn = `<script>let n = 0; setInterval(() => { n += 1; document.cookie = 'tick=' + n + '; path=/'; }, 10);</script>`;
+      const { site, app } = await startOnSite(t, `web-cookie-exit-${how.replace(/\W+/g, '-')}`, { '/': blocksPage('Churn', pageBackground, [], churn) }, {});
+      await pageLoaded(site, '/');
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await end(app);
+      const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]);
+      assert.equal(code, 0, `the app ended by itself, with status 0:\n${app.outputText().slice(-2000)}`);
+      assert.doesNotMatch(app.outputText(), /Segmentation|core dumped|CRITICAL|Unhandled error|JSAPI|during GC/);
+      const tick = (await keptCookies(app.session, app.app.appId)).find((c) => c.name === 'tick');
+      assert.ok(tick !== undefined && Number(tick.value) > 50, `the last ticks were kept: ${JSON.stringify(tick)}`);
+    });
+  }
+
+  it('runs once per profile: a second start on another session bus says plainly that the app runs, and the first keeps its cookies', async (t) => {
+    const signIn = `<script>document.cookie = 'sid=first; path=/'; setTimeout(() => report({ event: 'signed-in' }), 200);</script>`;
+    const site = await startLocalServer({ '/': blocksPage('Home', pageBackground, [], signIn) });
+    t.after(() => site.close());
+    const session = await createTestSession();
+    t.after(() => session.remove());
+    const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-profile-lock');
+    const first = await startApp(built, { name: 'web-profile-lock-1', session, testContext: t });
+    await site.waitForReport((r) => r.get('event') === 'signed-in', { what: 'the first instance signed in' });
+    const requests = site.requests.length;
+    const lock = join(session.dataHome, built.appId, 'lock');
+    assert.ok((await lstat(lock)).isSymbolicLink(), 'the profile is locked');
+
+    // Its own X display and session bus, the same home.
+    const second = await startApp(built, { name: 'web-profile-lock-2', session, testContext: t });
+    await second.waitForOutput(/is already running for this user in another session \(process \d+\), so this start ends without opening it\./, { timeoutMs: 15_000 });
+    assert.ok(!(await second.processes()).some((p) => p.command.some((word) => word.includes('WebKitNetworkProcess'))), 'the second start runs no engine');
+    await second.press('Return');
+    assert.equal(await Promise.race([second.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]), 0, 'it ends once its message is closed');
+    assert.equal(site.requests.length, requests, 'the second start loaded nothing');
+
+    assert.equal(await terminate(first), 0);
+    assert.deepEqual((await keptCookies(session, built.appId)).map((c) => `${c.name}=${c.value}`), ['sid=first']);
+    await assert.rejects(lstat(lock), 'the lock goes with the first instance');
+    // The next start runs; and one after it was killed (its lock left behind) too.
+    for (const name of ['web-profile-lock-3', 'web-profile-lock-4']) {
+      const before = site.requests.length;
+      const next = await startApp(built, { name, session, testContext: t });
+      await site.waitForRequest((r) => r.path === '/' && site.requests.indexOf(r) >= before, { what: `${name} to load the site` });
+      const gjs = (await next.processes()).find((p) => p.command.includes(built.appJs));
+      assert.ok(gjs !== undefined);
+      process.kill(gjs.pid, 'SIGKILL');
+      await next.stop();
+    }
+    assert.ok((await lstat(lock)).isSymbolicLink(), "a killed instance's lock stays behind, and is taken over");
   });
 });

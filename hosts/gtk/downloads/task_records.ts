@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import type { DownloadTask } from '../../../src/platform/downloads.ts';
-import { namesIn, writeAtomically } from '../storage/app_data.ts';
+import { interruptedWriteOf, namesIn, writeAtomically } from '../storage/app_data.ts';
 
 /** What the service keeps of a task on disk, so that it outlives the app's run. */
 export interface TaskRecord {
@@ -47,7 +47,7 @@ export class TaskRecords {
     const records: TaskRecord[] = [];
     for (const name of names) {
       const path = GLib.build_filenamev([this.folder, name]);
-      if (/^task-\d+\.json\.[A-Za-z0-9]{6}$/.test(name)) GLib.unlink(path);
+      if (/^task-\d+\.json\.[A-Za-z0-9]{6}$/.test(name) || /^task-\d+\.json$/.test(interruptedWriteOf(name) ?? '')) GLib.unlink(path);
       if (!/^task-\d+\.json$/.test(name)) continue;
       const record = readRecord(path);
       if (record === undefined) GLib.unlink(path);

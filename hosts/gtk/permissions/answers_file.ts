@@ -2,7 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { PermissionStatus, RuntimePermission } from '../../../src/platform/permissions.ts';
-import { writeAtomically } from '../storage/app_data.ts';
+import { readAppFile, writeAtomically } from '../storage/app_data.ts';
 
 /** The statuses that a user's answers leave; nothing else is ever written. */
 export type RememberedStatus = Extract<PermissionStatus, 'granted' | 'denied' | 'permanentlyDenied'>;
@@ -96,17 +96,14 @@ export class PermissionAnswersFile {
 
   /** The file's entries; none when it is missing or cannot be read. */
   #read(): Readonly<Record<string, unknown>> {
-    let text: string;
-    try {
-      const [, contents] = GLib.file_get_contents(this.path);
-      text = new TextDecoder().decode(contents);
-    } catch (error) {
-      if (!(error instanceof GLib.Error)) throw error;
-      if (!error.matches(GLib.file_error_quark(), GLib.FileError.NOENT)) {
-        this.console.print(`The saved permission answers in ${this.path} could not be read (${error.message}); the app asks again.`);
-      }
+    // Not followed if a link, not opened if no regular file (a named pipe would hang the app).
+    const read = readAppFile(this.path);
+    if (read.found === 'nothing') return {};
+    if (read.found === 'unreadable') {
+      this.#setAside(read.why);
       return {};
     }
+    const text = new TextDecoder().decode(read.bytes);
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -126,7 +123,7 @@ export class PermissionAnswersFile {
     const keptAs = `${this.path}.unreadable`;
     let kept = `the file was kept as ${keptAs}`;
     try {
-      Gio.File.new_for_path(this.path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.OVERWRITE, null, null);
+      Gio.File.new_for_path(this.path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
     } catch (error) {
       if (!(error instanceof GLib.Error)) throw error;
       kept = `it could not be kept aside either (${error.message})`;

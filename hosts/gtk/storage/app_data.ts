@@ -13,23 +13,58 @@ export function appDataFolder(...parts: string[]): string {
   return path;
 }
 
+/** What a temporary of `writeAtomically` is called after its file's name: a name no one else gives a file. */
+const temporaryMark = '.siteshell-partial-';
+
+/** The files whose interrupted writes were cleared in this run. */
+const cleared = new Set<string>();
+
 /**
- * Writes `bytes` as the whole new content of the file at `path`: GLib writes a temporary file
- * beside it ("<name>.XXXXXX"), flushes it to disk (DURABLE) and renames it over the old one
- * (CONSISTENT), so a crash leaves the old content or the new, never a mix. The rename replaces
- * a symbolic link at `path` itself rather than writing where it points.
+ * Writes `bytes` as the whole new content of the file at `path`: into a temporary file beside it
+ * ("<name>.siteshell-partial-<8 hex digits>", which no one else makes), flushed to disk
+ * (DURABLE), then renamed over the old one, so a crash leaves the old content or the new, never
+ * a mix. The rename replaces a symbolic link at `path` itself rather than writing where it
+ * points. The first write of a file in a run removes what interrupted writes of it left.
  */
 export function writeAtomically(path: string, bytes: Uint8Array, mode = 0o600): void {
-  GLib.file_set_contents_full(path, bytes, GLib.FileSetContentsFlags.CONSISTENT | GLib.FileSetContentsFlags.DURABLE, mode);
+  if (!cleared.has(path)) {
+    removeInterruptedWrites(path);
+  }
+  const tag = GLib.uuid_string_random().replace(/-/g, '').slice(0, 8);
+  const temporary = `${path}${temporaryMark}${tag}`;
+  try {
+    // Not CONSISTENT: GLib's own temporary ("<name>.XXXXXX") could not be told from a user's file.
+    GLib.file_set_contents_full(temporary, bytes, GLib.FileSetContentsFlags.DURABLE, mode);
+    Gio.File.new_for_path(temporary).move(Gio.File.new_for_path(path), Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
+  } catch (error) {
+    GLib.unlink(temporary);
+    throw error;
+  }
 }
 
-/** Removes what an interrupted `writeAtomically(path)` left: GLib's temporary files beside it. */
+/** The name of the file whose interrupted write left the temporary `name`, or undefined when `name` is no such temporary. */
+export function interruptedWriteOf(name: string): string | undefined {
+  const at = name.lastIndexOf(temporaryMark);
+  return at > 0 && /^[0-9a-f]{8}$/.test(name.slice(at + temporaryMark.length)) ? name.slice(0, at) : undefined;
+}
+
+/**
+ * Removes what interrupted `writeAtomically(path)` left: its temporary files beside it, and
+ * nothing else (a user's "store.json.backup" stays).
+ */
 export function removeInterruptedWrites(path: string): void {
+  cleared.add(path);
   const name = GLib.path_get_basename(path);
-  const temporary = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[A-Za-z0-9]{6}$`);
   const folder = GLib.path_get_dirname(path);
-  for (const entry of namesIn(folder)) {
-    if (temporary.test(entry)) GLib.unlink(GLib.build_filenamev([folder, entry]));
+  let names: string[];
+  try {
+    names = namesIn(folder);
+  } catch (error) {
+    if (isIoError(error, Gio.IOErrorEnum.NOT_FOUND)) return;
+    throw error;
+  }
+  for (const entry of names) {
+    if (interruptedWriteOf(entry) === name) GLib.unlink(GLib.build_filenamev([folder, entry]));
   }
 }
 
@@ -48,4 +83,103 @@ export function namesIn(folder: string): string[] {
 /** Whether `error` is the GIO error `code`. */
 export function isIoError(error: unknown, code: number): boolean {
   return error instanceof GLib.Error && error.matches(Gio.io_error_quark(), code);
+}
+
+/** What reading one of the app's own files found. */
+export type AppFileRead =
+  | { readonly found: 'nothing' }
+  | { readonly found: 'contents'; readonly bytes: Uint8Array }
+  /** Anything but a regular file (a link, a folder, a named pipe…), or a file that cannot be read: `why` says which. */
+  | { readonly found: 'unreadable'; readonly why: string };
+
+/** Larger than any file the app writes (the kept cookies are at most about 13 MB). */
+const largestAppFile = 64 * 1024 * 1024;
+
+const identity = 'standard::type,standard::size,unix::device,unix::inode';
+
+const entryKinds = new Map<Gio.FileType, string>([
+  [Gio.FileType.DIRECTORY, 'a folder'],
+  [Gio.FileType.SYMBOLIC_LINK, 'a symbolic link'],
+  [Gio.FileType.SPECIAL, 'a named pipe, socket or device'],
+  [Gio.FileType.SHORTCUT, 'a shortcut'],
+  [Gio.FileType.MOUNTABLE, 'a mountable location'],
+]);
+
+function sameEntry(a: Gio.FileInfo, b: Gio.FileInfo): boolean {
+  return a.get_attribute_uint32('unix::device') === b.get_attribute_uint32('unix::device') && a.get_attribute_uint64('unix::inode') === b.get_attribute_uint64('unix::inode');
+}
+
+/**
+ * Reads one of the app's own files whole, only if it is a regular file: a symbolic link is not
+ * followed, and a named pipe, socket, device or folder is not opened (opening a named pipe would
+ * wait for a writer for ever). GLib offers GJS no open(2) flags, so the entry is looked at
+ * without following links, opened, and the opened file must be that same regular file; only
+ * someone with the user's own rights could swap it in between.
+ */
+export function readAppFile(path: string): AppFileRead {
+  const file = Gio.File.new_for_path(path);
+  let entry: Gio.FileInfo;
+  try {
+    entry = file.query_info(identity, Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
+  } catch (error) {
+    if (isIoError(error, Gio.IOErrorEnum.NOT_FOUND)) return { found: 'nothing' };
+    return { found: 'unreadable', why: messageOf(error) };
+  }
+  const type = entry.get_file_type();
+  if (type !== Gio.FileType.REGULAR) return { found: 'unreadable', why: `it is ${entryKinds.get(type) ?? 'not a regular file'}, not a file the app wrote` };
+  if (entry.get_size() > largestAppFile) return { found: 'unreadable', why: `it is larger (${String(entry.get_size())} bytes) than any file the app writes` };
+  let stream: Gio.FileInputStream;
+  try {
+    stream = file.read(null);
+  } catch (error) {
+    if (isIoError(error, Gio.IOErrorEnum.NOT_FOUND)) return { found: 'nothing' };
+    return { found: 'unreadable', why: messageOf(error) };
+  }
+  try {
+    const opened = stream.query_info(identity, null);
+    if (opened.get_file_type() !== Gio.FileType.REGULAR || !sameEntry(entry, opened)) return { found: 'unreadable', why: 'it was replaced as the app opened it' };
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const chunk = stream.read_bytes(1 << 20, null).toArray();
+      if (chunk.length === 0) break;
+      total += chunk.length;
+      if (total > largestAppFile) return { found: 'unreadable', why: 'it is larger than any file the app writes' };
+      chunks.push(chunk);
+    }
+    const bytes = new Uint8Array(total);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return { found: 'contents', bytes };
+  } catch (error) {
+    return { found: 'unreadable', why: messageOf(error) };
+  } finally {
+    stream.close(null);
+  }
+}
+
+/**
+ * Moves an unreadable entry (whatever it is; a link is moved, not followed) to `keptAs` beside
+ * it, so the app can start afresh and the user still has it. Gives the error when it cannot.
+ */
+export function setAside(path: string, keptAs: string): GLib.Error | undefined {
+  try {
+    Gio.File.new_for_path(path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
+    return undefined;
+  } catch (error) {
+    if (error instanceof GLib.Error) return error;
+    throw error;
+  }
+}
+
+/** A name beside `path` for a file set aside now: "<name>.<what>-<UTC time>". */
+export function asideName(path: string, what: string): string {
+  return `${path}.${what}-${GLib.DateTime.new_now_utc().format('%Y%m%dT%H%M%S%fZ') ?? 'unknown'}`;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error || error instanceof GLib.Error ? error.message : String(error);
 }

@@ -1,8 +1,7 @@
-import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { KeyValueStore } from '../../../src/platform/key_value_store.ts';
-import { appDataFolder, removeInterruptedWrites, writeAtomically } from './app_data.ts';
+import { appDataFolder, asideName, readAppFile, removeInterruptedWrites, setAside, writeAtomically } from './app_data.ts';
 
 const storeFileName = 'store.json';
 
@@ -12,8 +11,9 @@ function isTextMap(value: unknown): value is Record<string, string> {
 
 /**
  * The app's persistent texts: one JSON object in its own folder of the app's data folder,
- * rewritten whole and atomically on every change. A file that cannot be read as such an object
- * is kept aside under a timestamped name, and the store starts empty.
+ * rewritten whole, durably and atomically on every change. A file that cannot be read as such an
+ * object (or an entry there that is no regular file) is kept aside under a timestamped name, and
+ * the store starts empty.
  */
 export class JsonFileKeyValueStore implements KeyValueStore {
   #entries: Map<string, string> | undefined;
@@ -46,21 +46,23 @@ export class JsonFileKeyValueStore implements KeyValueStore {
     if (this.#entries !== undefined) return this.#entries;
     removeInterruptedWrites(this.#path);
     this.#entries = new Map();
-    if (!GLib.file_test(this.#path, GLib.FileTest.EXISTS)) return this.#entries;
-    const [, contents] = GLib.file_get_contents(this.#path);
+    const read = readAppFile(this.#path);
+    if (read.found === 'nothing') return this.#entries;
     let parsed: unknown;
     try {
-      parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(contents));
+      parsed = read.found === 'contents' ? JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(read.bytes)) : undefined;
     } catch {
       parsed = undefined;
     }
     if (isTextMap(parsed)) {
       this.#entries = new Map(Object.entries(parsed));
-    } else {
-      const keptAs = `${this.#path}.corrupt-${GLib.DateTime.new_now_utc().format('%Y%m%dT%H%M%S%fZ') ?? 'unknown'}`;
-      Gio.File.new_for_path(this.#path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.NONE, null, null);
-      this.console.print(`The app's stored data in ${this.#path} could not be read; it was kept as ${keptAs} and the app starts without it.`);
+      return this.#entries;
     }
+    const why = read.found === 'unreadable' ? read.why : 'it is not a JSON object of texts';
+    const keptAs = asideName(this.#path, 'corrupt');
+    const failed = setAside(this.#path, keptAs);
+    const kept = failed === undefined ? `it was kept as ${keptAs}` : `it could not be moved aside either (${failed.message})`;
+    this.console.print(`The app's stored data in ${this.#path} could not be read; ${kept} and the app starts without it (${why}).`);
     return this.#entries;
   }
 }

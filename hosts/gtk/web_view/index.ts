@@ -5,6 +5,7 @@ import type { WebViewDescription, WebViewPlatform } from '../../../src/platform/
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { promisifyWebKit } from '../promisify.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../web_view_factory.ts';
+import { HeadersTooLargeRecovery } from '../cookies/header_too_large.ts';
 import { SessionCookieStore } from './cookie_store.ts';
 import { refuseEngineDownloads } from './engine_downloads.ts';
 import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts';
@@ -26,8 +27,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   /** The zoom of the views whose zoom is on, kept across starts. */
   readonly zoom = new PageZoom();
   #session: WebKit.NetworkSession | undefined;
-  /** Keeps the session cookies across starts (none for a private session). */
+  /** Holds the jar to a browser's limits, and keeps the session cookies across starts (not for a private session). */
   #sessionCookies: SessionCookieKeeper | undefined;
+  #headersTooLarge: HeadersTooLargeRecovery | undefined;
 
   /** The window that the engine's own dialogs belong to. */
   constructor(readonly window: () => Gtk.Window) {}
@@ -43,7 +45,12 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
       appWebContext(options);
       const sessionOptions = sessionOptionsOf(options);
       this.#session = createNetworkSession(sessionOptions);
-      if (!sessionOptions.incognito) this.#sessionCookies = new SessionCookieKeeper(this.#session.get_cookie_manager(), sessionCookieFile());
+      const cookies = this.#session.get_cookie_manager();
+      const keeper = new SessionCookieKeeper(cookies, sessionOptions.incognito ? undefined : sessionCookieFile());
+      this.#sessionCookies = keeper;
+      this.#headersTooLarge = new HeadersTooLargeRecovery(cookies, (uri) => {
+        keeper.used(uri);
+      });
       refuseEngineDownloads(this.#session, (view) => this.#instanceShowing(view));
     }
     return this.#session;
@@ -76,8 +83,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
-    // The first page gets the sign-ins of the last run; so do later loads of the app.
-    const restored = this.#sessionCookies?.restored;
+    this.#headersTooLarge?.watch(view);
+    // The first page gets the site's sign-ins of the last run; so do later loads of the app.
+    const restored = this.#sessionCookies?.readyFor(description.initialUrl);
     if (restored !== undefined) instance.loadAfter(restored);
     instance.show(description);
     if (description.initialUrl !== undefined) instance.loadAppUrl(description.initialUrl);
@@ -94,8 +102,11 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
    * cookies), then reloads the main view's page, now without them.
    */
   async clearSiteData(): Promise<void> {
+    const keeper = this.#sessionCookies;
+    // Kept cookies still coming back would land in the engine after its clear.
+    await keeper?.restoreOver();
     await clearWebsiteData(this.session().get_website_data_manager());
-    this.#sessionCookies?.clear();
+    await keeper?.clear();
     this.mainView()?.refreshByKey();
   }
 
@@ -134,6 +145,9 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   forget(instance: WebViewInstance): void {
     this.#views.delete(instance.id);
     this.#windows.closed(instance);
+    // The last view goes as the app ends (the back action leaving it tears the screens down
+    // before it quits): the cookie manager's handler goes first, or the process crashed there.
+    if (this.#views.size === 0) this.stopSaving();
   }
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {

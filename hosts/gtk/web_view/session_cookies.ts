@@ -1,24 +1,17 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { unawaited } from '../../../src/app/unawaited.ts';
+import { appConsoleService } from '../../../src/platform/services.ts';
+import { browserCookieLimits, cookieBytes, cookiesOverLimits, domainMatches, siteFirst, type JarCookie, type KeptCookie } from '../cookies/cookie_rules.ts';
+import { keptCookiesText, readKeptCookies, siteOf, writeKeptCookies } from '../cookies/kept_cookies_file.ts';
 import { reportUnhandled } from './web_view_instance.ts';
 import '../promisify.ts';
 
-/** A session cookie as the file keeps it. */
-interface KeptCookie {
-  readonly name: string;
-  readonly value: string;
-  readonly domain: string;
-  readonly path: string;
-  readonly secure: boolean;
-  readonly httpOnly: boolean;
-  readonly sameSite: number;
-}
-
 const sameSitePolicies = new Map<number, Soup.SameSitePolicy>([Soup.SameSitePolicy.NONE, Soup.SameSitePolicy.LAX, Soup.SameSitePolicy.STRICT].map((policy) => [policy, policy]));
 
-/** How often the cookies are read, and written when they changed. */
-const writeIntervalMs = 3000;
+/** How long after a change the jar is read: the changes of a burst are read once. */
+const settleMs = 500;
 
 function keptOf(cookie: Soup.Cookie): KeptCookie {
   return {
@@ -32,126 +25,262 @@ function keptOf(cookie: Soup.Cookie): KeptCookie {
   };
 }
 
-function isKeptCookie(value: unknown): value is KeptCookie {
-  if (typeof value !== 'object' || value === null) return false;
-  const c = value as Record<string, unknown>;
-  return (
-    typeof c.name === 'string' && typeof c.value === 'string' && typeof c.domain === 'string' && typeof c.path === 'string' &&
-    typeof c.secure === 'boolean' && typeof c.httpOnly === 'boolean' && typeof c.sameSite === 'number'
-  );
+function soupCookieOf(kept: KeptCookie): Soup.Cookie {
+  // No expiry: a session cookie again, as it was.
+  const cookie = Soup.Cookie.new(kept.name, kept.value, kept.domain, kept.path, -1);
+  cookie.set_secure(kept.secure);
+  cookie.set_http_only(kept.httpOnly);
+  cookie.set_same_site_policy(sameSitePolicies.get(kept.sameSite) ?? Soup.SameSitePolicy.LAX);
+  return cookie;
 }
 
-function after(ms: number, run: () => void): number {
-  return GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+function keyOf(cookie: KeptCookie): string {
+  return `${cookie.name}\u0000${cookie.domain}\u0000${cookie.path}`;
+}
+
+function hostOf(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    return GLib.Uri.parse(url, GLib.UriFlags.NONE).get_host() ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function after(ms: number, run: () => void): void {
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
     run();
     return GLib.SOURCE_REMOVE;
   });
 }
 
+interface JarEntry {
+  readonly soup: Soup.Cookie;
+  readonly kept: KeptCookie;
+  readonly session: boolean;
+}
+
 /**
- * A phone's web view keeps session cookies (those without an expiry) across launches, so a
- * sign-in without "remember me" survives a restart; WebKitGTK drops them. They are kept in a file
- * of the profile, beside the engine's own cookie store and as readable as it (only by the user):
- * read from the engine every few seconds, written when they changed and when the app ends,
- * restored before the first page loads. The last copy read is kept in memory, so that an
- * end which takes the engine's processes with it (a stop of the whole session) still saves it.
+ * Keeps the engine's cookie jar as a browser keeps it, and its session cookies across starts.
+ *
+ * - Limits: at most 4,096 bytes a cookie, 180 a site and 3,000 in all; past them the least
+ *   recently used go (set, or sent with a page of the app). A page cannot fill the jar until
+ *   every request is too large for its server.
+ * - Session cookies: a phone's web view keeps cookies without an expiry across launches, so a
+ *   sign-in without "remember me" survives a restart; WebKitGTK drops them. They are kept in a
+ *   file of the profile (readable by the user alone, written durably), restored before the first
+ *   page loads (the site's own: the page waits for those only; the rest follow its answer), and
+ *   only those a server could have set come back.
+ * - The jar is read once its changes settle (the cookie manager's `changed`; nothing runs while
+ *   nothing changes), and the file is written only once the restore is over, so a close soon
+ *   after the start cannot write a half-restored jar over the whole one. The `changed` handler
+ *   goes at `stop`, before the engine does: one that outlived it crashed the process at exit.
  */
 export class SessionCookieKeeper {
+  readonly #seen = new Map<string, { value: string; lastUsed: number }>();
+  #clock = 0;
+  #restore: { own: Promise<void>; all: Promise<void> } | undefined;
+  #restoreOver = false;
+  #changed: number | undefined;
+  #settle: number | undefined;
+  #reading: Promise<void> | undefined;
+  #readAgain = false;
+  #jar: readonly JarEntry[] = [];
+  /** The session cookies as last read, the least recently used first. */
   #latest: readonly KeptCookie[] | undefined;
   #written: string | undefined;
-  readonly #poll: number;
-  #reading = false;
   #stopped = false;
+  #firstPageAnswered: (() => void) | undefined;
   /** Counts the clears, so that a read begun before one cannot bring the cleared cookies back. */
   #clears = 0;
-  /** Resolves once the kept cookies are back in the engine. */
-  readonly restored: Promise<void>;
 
   constructor(
     private readonly cookies: WebKit.CookieManager,
-    private readonly file: string,
+    /** Where session cookies are kept; none for a private session, which keeps nothing. */
+    private readonly file: string | undefined,
   ) {
-    this.restored = this.#restore().catch(reportUnhandled);
-    // Read every few seconds and written when they changed. (The cookie manager's "changed"
-    // signal would say when, but a handler of it crashed the process as the app ended.)
-    this.#poll = GLib.timeout_add(GLib.PRIORITY_LOW, writeIntervalMs, () => {
-      if (!this.#reading) {
-        this.#reading = true;
-        this.#read()
-          .then(() => {
-            this.#write();
-          }, reportUnhandled)
-          .finally(() => {
-            this.#reading = false;
-          });
-      }
-      return GLib.SOURCE_CONTINUE;
+    this.#changed = cookies.connect('changed', () => {
+      this.#readSoon();
     });
   }
 
   /**
-   * The app is ending however it ends (the back action leaving it, say): the last copy read is
-   * written, and nothing more is read or timed, since an answer of the engine arriving while the
-   * process ends crashed it.
+   * Resolves once the kept cookies of the site of `url` are back in the engine (never rejects);
+   * the first call starts the restore, of the site's own first and then the rest.
    */
-  stop(): void {
-    if (this.#stopped) return;
-    this.#stopped = true;
-    GLib.source_remove(this.#poll);
-    this.#write();
+  readyFor(url: string | undefined): Promise<void> {
+    this.#restore ??= this.#startRestore(hostOf(url));
+    return this.#restore.own;
   }
 
-  /** Saves now (the app is about to end): a fresh read if the engine answers within half a second, else the last one. */
-  async flush(): Promise<void> {
-    await Promise.race([this.#read().catch(() => undefined), new Promise<void>((resolve) => after(500, resolve))]);
-    this.#write();
+  /** A page of `url` was loaded in the main frame: the cookies sent with it count as used now. */
+  used(url: string): void {
+    this.#firstPageAnswered?.();
+    this.#firstPageAnswered = undefined;
+    const host = hostOf(url);
+    if (host === undefined) return;
+    for (const { kept } of this.#jar) {
+      const seen = this.#seen.get(keyOf(kept));
+      if (seen !== undefined && domainMatches(host, kept.domain)) seen.lastUsed = ++this.#clock;
+    }
   }
 
-  /** The user cleared the site's data (the engine's cookies are gone): the kept sign-ins go too, now. */
-  clear(): void {
+  /** Resolves once every kept cookie is back in the engine (at once when no restore began). */
+  async restoreOver(): Promise<void> {
+    await this.#restore?.all;
+  }
+
+  /**
+   * Forgets every kept session cookie, once the restore is over: the file is written empty at
+   * once. For "clear site data", whose caller clears the engine's cookies too.
+   */
+  async clear(): Promise<void> {
+    await this.restoreOver();
     this.#clears += 1;
+    this.#seen.clear();
+    this.#jar = [];
     this.#latest = [];
     this.#write();
   }
 
-  async #read(): Promise<void> {
+  /**
+   * The app is ending however it ends (the back action leaving it, say): the last copy read is
+   * written, and nothing more is read, timed or heard from the engine.
+   */
+  stop(): void {
     if (this.#stopped) return;
+    this.#stopped = true;
+    if (this.#changed !== undefined) {
+      this.cookies.disconnect(this.#changed);
+      // A manager whose signal was ever connected is let go by the script's context last, as the
+      // process ends, after the engine's session: its teardown then crashed the process (once the
+      // views had gone first). One reference more keeps it until the process is gone.
+      this.cookies.ref();
+    }
+    this.#changed = undefined;
+    if (this.#settle !== undefined) GLib.source_remove(this.#settle);
+    this.#settle = undefined;
+    this.#write();
+  }
+
+  /** Saves now (the app is about to end): a fresh read if changes are pending and the engine answers within half a second. */
+  async flush(): Promise<void> {
+    if (this.#settle !== undefined || this.#reading !== undefined) {
+      if (this.#settle !== undefined) GLib.source_remove(this.#settle);
+      this.#settle = undefined;
+      await Promise.race([this.#readNow(), new Promise<void>((resolve) => { after(500, resolve); })]);
+    }
+    this.#write();
+  }
+
+  #startRestore(host: string | undefined): { own: Promise<void>; all: Promise<void> } {
+    const read = this.file === undefined ? { cookies: [], leftOut: [] } : readKeptCookies(this.file);
+    if (read.leftOut.length > 0) appConsoleService().print(`Some sign-ins of the last run were not restored from ${this.file ?? ''}: ${read.leftOut.join('; ')}.`);
+    for (const cookie of read.cookies) this.#seen.set(keyOf(cookie), { value: cookie.value, lastUsed: ++this.#clock });
+    const site = host === undefined ? undefined : siteOf(host);
+    const { own, others } = siteFirst(read.cookies, (cookie) => site !== undefined && siteOf(cookie.domain) === site);
+    const ownBack = this.#add(own);
+    // The rest once the first page has its answer (or after two seconds at most): thousands of
+    // cookies in the network process before the page's request would hold the page up.
+    const firstPage = new Promise<void>((resolve) => {
+      this.#firstPageAnswered = resolve;
+      after(2000, resolve);
+    });
+    const all = ownBack.then(() => firstPage).then(() => this.#add(others));
+    unawaited(
+      all.then(() => {
+        this.#restoreOver = true;
+        // The first read: the limits for what the engine kept by itself, and the file as restored.
+        return this.#readNow();
+      }),
+    );
+    return { own: ownBack, all };
+  }
+
+  /** Adds cookies to the engine, all at once (one by one, 4,000 took seconds); never rejects. */
+  async #add(cookies: readonly KeptCookie[]): Promise<void> {
+    const added = await Promise.allSettled(cookies.map((cookie) => this.cookies.add_cookie(soupCookieOf(cookie), null)));
+    const failed = added.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failed !== undefined) reportUnhandled(failed.reason);
+  }
+
+  #readSoon(): void {
+    if (this.#stopped || this.#settle !== undefined) return;
+    this.#settle = GLib.timeout_add(GLib.PRIORITY_LOW, settleMs, () => {
+      this.#settle = undefined;
+      unawaited(this.#readNow());
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  #readNow(): Promise<void> {
+    if (!this.#restoreOver || this.#stopped) return Promise.resolve();
+    if (this.#reading !== undefined) {
+      this.#readAgain = true;
+      return this.#reading;
+    }
+    this.#reading = this.#read()
+      .catch(reportUnhandled)
+      .finally(() => {
+        this.#reading = undefined;
+        if (this.#readAgain) {
+          this.#readAgain = false;
+          this.#readSoon();
+        }
+      });
+    return this.#reading;
+  }
+
+  async #read(): Promise<void> {
     const clears = this.#clears;
     const all = await this.cookies.get_all_cookies(null);
-    if (clears !== this.#clears) return;
-    this.#latest = all.filter((cookie) => cookie.get_expires() === null).map(keptOf);
+    // A read begun before a clear must not bring the cleared cookies back.
+    if (this.#stopped || clears !== this.#clears) return;
+    const present = new Set<string>();
+    const jar: JarCookie<JarEntry>[] = all.map((soup) => {
+      const kept = keptOf(soup);
+      const key = keyOf(kept);
+      present.add(key);
+      let seen = this.#seen.get(key);
+      if (seen === undefined || seen.value !== kept.value) {
+        seen = { value: kept.value, lastUsed: ++this.#clock };
+        this.#seen.set(key, seen);
+      }
+      return { cookie: { soup, kept, session: soup.get_expires() === null }, bytes: cookieBytes(kept), site: siteOf(kept.domain), lastUsed: seen.lastUsed };
+    });
+    for (const key of [...this.#seen.keys()]) if (!present.has(key)) this.#seen.delete(key);
+    const over = new Set(cookiesOverLimits(jar));
+    if (over.size > 0) {
+      const { cookieBytes: bytes, perSite, total } = browserCookieLimits;
+      appConsoleService().print(
+        `Sites set more cookies than a browser keeps, so the ${over.size.toLocaleString('en-US')} least recently used were removed (a browser keeps ${bytes.toLocaleString('en-US')} bytes a cookie, ${String(perSite)} a site and ${total.toLocaleString('en-US')} in all).`,
+      );
+      for (const entry of over) this.#seen.delete(keyOf(entry.kept));
+      const deleted = await Promise.allSettled([...over].map((entry) => this.cookies.delete_cookie(entry.soup, null)));
+      const failed = deleted.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      if (failed !== undefined) reportUnhandled(failed.reason);
+      if (this.#ended()) return;
+    }
+    const kept = jar.filter((entry) => !over.has(entry.cookie)).sort((a, b) => a.lastUsed - b.lastUsed);
+    this.#jar = kept.map((entry) => entry.cookie);
+    this.#latest = kept.filter((entry) => entry.cookie.session).map((entry) => entry.cookie.kept);
+    this.#write();
+  }
+
+  /** Read anew after a wait (the engine's answer may come after the app began to end). */
+  #ended(): boolean {
+    return this.#stopped;
   }
 
   #write(): void {
-    if (this.#latest === undefined) return;
-    const text = JSON.stringify(this.#latest);
+    if (this.file === undefined || !this.#restoreOver || this.#latest === undefined) return;
+    const text = keptCookiesText(this.#latest);
     if (text === this.#written) return;
     try {
-      // Written whole or not at all, and readable by the user alone.
-      GLib.file_set_contents_full(this.file, new TextEncoder().encode(text), GLib.FileSetContentsFlags.CONSISTENT, 0o600);
+      writeKeptCookies(this.file, text);
       this.#written = text;
     } catch (error) {
       reportUnhandled(error);
-    }
-  }
-
-  async #restore(): Promise<void> {
-    if (!GLib.file_test(this.file, GLib.FileTest.EXISTS)) return;
-    const [, bytes] = GLib.file_get_contents(this.file);
-    let kept: unknown;
-    try {
-      kept = JSON.parse(new TextDecoder().decode(bytes));
-    } catch {
-      throw new Error(`The saved sign-ins in ${this.file} cannot be read, so they were not restored; the file is replaced at the next save.`);
-    }
-    if (!Array.isArray(kept)) return;
-    for (const entry of kept.filter(isKeptCookie)) {
-      // No expiry: a session cookie again, as it was.
-      const cookie = Soup.Cookie.new(entry.name, entry.value, entry.domain, entry.path, -1);
-      cookie.set_secure(entry.secure);
-      cookie.set_http_only(entry.httpOnly);
-      cookie.set_same_site_policy(sameSitePolicies.get(entry.sameSite) ?? Soup.SameSitePolicy.LAX);
-      await this.cookies.add_cookie(cookie, null);
     }
   }
 }
