@@ -214,15 +214,25 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
 
   // The jar is read when the cookie manager says it changed; its handler goes before the engine,
   // since one that outlived it crashed the app as it ended.
-  const endings: readonly { how: string; end: (app: AppUnderTest) => Promise<void> }[] = [
+  const endings: readonly { how: string; settings?: Readonly<Record<string, string>>; end: (app: AppUnderTest) => Promise<void> }[] = [
     { how: 'the window closed (Ctrl+W)', end: (app) => app.press('ctrl+w') },
-    { how: 'the back action leaving the app', end: (app) => app.back() },
+    {
+      // The confirmation's yes takes the screens and their views down before the app quits.
+      how: 'the exit confirmation answered yes',
+      settings: { exit_on_double_click: '1' },
+      end: async (app) => {
+        await app.press('ctrl+w');
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await app.press('Tab');
+        await app.press('Return');
+      },
+    },
     { how: 'a stop from the system (SIGTERM)', end: async (app) => { await terminate(app); } },
   ];
-  for (const { how, end } of endings) {
+  for (const { how, settings = {}, end } of endings) {
     it(`ends cleanly, status 0, on ${how} while a page keeps changing its cookies`, async (t) => {
       const churn = `<script>let n = 0; setInterval(() => { n += 1; document.cookie = 'tick=' + n + '; path=/'; }, 10);</script>`;
-      const { site, app } = await startOnSite(t, `web-cookie-exit-${how.replace(/\W+/g, '-')}`, { '/': blocksPage('Churn', pageBackground, [], churn) }, {});
+      const { site, app } = await startOnSite(t, `web-cookie-exit-${how.replace(/\W+/g, '-')}`, { '/': blocksPage('Churn', pageBackground, [], churn) }, settings);
       await pageLoaded(site, '/');
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await end(app);
