@@ -58,7 +58,7 @@ const statuses = ['granted', 'denied', 'permanentlyDenied'];
 
 /**
  * Each file the app writes, with what its reader gives after writes 0 to `i` (-1: none). A new
- * file (the window's state) is one row here and one entry of the runner's `files`.
+ * file is one row here and one entry of the runner's `files`.
  */
 const storedFiles: readonly { file: string; name: string; stateAfter: (i: number) => unknown }[] = [
   { file: 'store', name: 'store.json', stateAfter: (i) => (i < 0 ? null : String(i)) },
@@ -72,6 +72,8 @@ const storedFiles: readonly { file: string; name: string; stateAfter: (i: number
       return JSON.stringify(answers);
     },
   },
+  { file: 'window', name: 'window-state.json', stateAfter: (i) => (i < 0 ? null : { width: 200 + (i % 10_000), height: 600, maximized: i % 2 === 1 }) },
+  { file: 'zoom', name: 'page-zoom.json', stateAfter: (i) => (i < 0 ? null : 0.25 + (i % 400) / 100) },
 ];
 
 describe('the files the app keeps', { concurrency: true }, () => {

@@ -7,10 +7,12 @@ import type { AppConsole } from '../../src/platform/console.ts';
 import { keptCookiesText, readKeptCookies, writeKeptCookies } from '../../hosts/gtk/cookies/kept_cookies_file.ts';
 import { PermissionAnswersFile, type RememberedStatus } from '../../hosts/gtk/permissions/answers_file.ts';
 import { JsonFileKeyValueStore } from '../../hosts/gtk/storage/key_value_store.ts';
+import { keepWindowState, readKeptWindowState } from '../../hosts/gtk/window_state/window_state.ts';
+import { keepZoomLevel, readKeptZoomLevel } from '../../hosts/gtk/zoom/zoom_file.ts';
 import type { RuntimePermission } from '../../src/platform/permissions.ts';
 
 interface Order {
-  readonly file: 'store' | 'cookies' | 'answers';
+  readonly file: 'store' | 'cookies' | 'answers' | 'window' | 'zoom';
   readonly folder: string;
   readonly mode: 'read' | 'write';
   readonly start?: number;
@@ -67,6 +69,20 @@ const files = {
       },
     };
   },
+  window: () => ({
+    state: () => Promise.resolve(readKeptWindowState(order.folder, console) ?? null),
+    write: (i: number) => {
+      keepWindowState(order.folder, { width: 200 + (i % 10_000), height: 600, maximized: i % 2 === 1 }, console);
+      return Promise.resolve();
+    },
+  }),
+  zoom: () => ({
+    state: () => Promise.resolve(readKeptZoomLevel(order.folder, console) ?? null),
+    write: (i: number) => {
+      keepZoomLevel(order.folder, 0.25 + (i % 400) / 100, console);
+      return Promise.resolve();
+    },
+  }),
 };
 
 const loop = GLib.MainLoop.new(null, false);

@@ -180,6 +180,22 @@ export function asideName(path: string, what: string): string {
   return `${path}.${what}-${GLib.DateTime.new_now_utc().format('%Y%m%dT%H%M%S%fZ') ?? 'unknown'}`;
 }
 
+/**
+ * The text of one of the app's own small files, or `undefined` when there is none the app can
+ * open. An entry that `readAppFile` will not read (a link, folder, named pipe…) is set aside as
+ * "<name>.unreadable-<UTC time>", and `setAsideBecause` gets what happened for its one line.
+ */
+export function readAppText(path: string, setAsideBecause: (what: string) => void): string | undefined {
+  const read = readAppFile(path);
+  if (read.found === 'contents') return new TextDecoder().decode(read.bytes);
+  if (read.found === 'unreadable') {
+    const keptAs = asideName(path, 'unreadable');
+    const failed = setAside(path, keptAs);
+    setAsideBecause(`${read.why}; ${failed === undefined ? `it was kept as ${keptAs}` : `it could not be moved aside either (${failed.message})`}`);
+  }
+  return undefined;
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error || error instanceof GLib.Error ? error.message : String(error);
 }

@@ -1,14 +1,11 @@
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { appConsoleService } from '../../../src/platform/services.ts';
-import { appDataFolder, writeAtomically } from '../storage/app_data.ts';
-import { keptZoomLevel, steppedZoom, zoomFileText, type ZoomStep } from './zoom_steps.ts';
+import { appDataFolder } from '../storage/app_data.ts';
+import { keepZoomLevel, readKeptZoomLevel } from './zoom_file.ts';
+import { steppedZoom, type ZoomStep } from './zoom_steps.ts';
 import { switchOffZoom } from './zoom_off.ts';
-
-/** The file in the app's data folder that keeps the zoom level across starts. */
-const zoomFileName = 'page-zoom.json';
 
 /** What a zoom key or Ctrl+wheel acts on: a page whose zoom is on. */
 export interface ZoomablePage {
@@ -58,34 +55,12 @@ export class PageZoom {
     if (level === this.#level) return true;
     this.#level = level;
     for (const [view, base] of this.#zoomable) view.zoom_level = base * level;
-    try {
-      writeAtomically(zoomFilePath(), new TextEncoder().encode(zoomFileText(level)));
-    } catch (error) {
-      appConsoleService().print(`The zoom level could not be kept for the next start (${error instanceof Error ? error.message : String(error)}); it holds until the app closes.`);
-    }
+    keepZoomLevel(appDataFolder(), level, appConsoleService());
     return true;
   }
 
   #keptLevel(): number {
-    this.#level ??= readKeptLevel();
+    this.#level ??= readKeptZoomLevel(appDataFolder(), appConsoleService()) ?? 1;
     return this.#level;
   }
-}
-
-function zoomFilePath(): string {
-  return GLib.build_filenamev([appDataFolder(), zoomFileName]);
-}
-
-/** The kept level, or 1 when there is none; a file that cannot be read is said on the console and left. */
-function readKeptLevel(): number {
-  const path = zoomFilePath();
-  let text: string;
-  try {
-    text = new TextDecoder().decode(GLib.file_get_contents(path)[1]);
-  } catch {
-    return 1;
-  }
-  const level = keptZoomLevel(text);
-  if (level === undefined) appConsoleService().print(`The kept zoom level in ${path} is not one the app can use; pages start at 100 % and the next zoom replaces it.`);
-  return level ?? 1;
 }
