@@ -137,3 +137,46 @@ export async function processesNamed(pids: readonly number[], name: string): Pro
   const names = await Promise.all(pids.map(async (pid) => (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim()));
   return pids.filter((_, i) => names[i] === name);
 }
+
+/** One thread of a process as /proc shows it at one moment. */
+export interface ThreadSample {
+  readonly pid: number;
+  readonly tid: number;
+  /** The process's short name and the thread's ("WebKitWebProces/WebKitWebProces", "gjs/gmain"). */
+  readonly name: string;
+  readonly cpuMs: number;
+  /** Context switches so far, voluntary (it slept: a wake-up follows each) and forced. */
+  readonly switches: number;
+}
+
+/** Every thread of `pids`; threads and processes that end while being read are left out. */
+export async function sampleThreads(pids: readonly number[]): Promise<ThreadSample[]> {
+  const perProcess = await Promise.all(
+    pids.map(async (pid) => {
+      const processName = (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim();
+      const tasks = await readdir(`/proc/${String(pid)}/task`).catch(() => []);
+      const threads = await Promise.all(tasks.map((task) => sampleThread(pid, Number(task), processName)));
+      return threads.filter((t): t is ThreadSample => t !== undefined);
+    }),
+  );
+  return perProcess.flat();
+}
+
+async function sampleThread(pid: number, tid: number, processName: string): Promise<ThreadSample | undefined> {
+  try {
+    const base = `/proc/${String(pid)}/task/${String(tid)}`;
+    const [stat, status] = await Promise.all([readFile(`${base}/stat`, 'utf8'), readFile(`${base}/status`, 'utf8')]);
+    const close = stat.lastIndexOf(')');
+    const fields = stat.slice(close + 2).split(' ');
+    const count = (name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(status)?.[1] ?? 0);
+    return {
+      pid,
+      tid,
+      name: `${processName}/${stat.slice(stat.indexOf('(') + 1, close)}`,
+      cpuMs: ((Number(fields[11]) + Number(fields[12])) * 1000) / ticksPerSecond,
+      switches: count('voluntary_ctxt_switches') + count('nonvoluntary_ctxt_switches'),
+    };
+  } catch {
+    return undefined;
+  }
+}

@@ -2,7 +2,7 @@
 // mode: time from the process start to the page's first frame after its load, idle memory and
 // CPU of the whole process tree, and memory growth and time per page over a chain of navigations.
 // Run: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N]
-import { access, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,11 +10,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { bundleApp } from '../builder/build_app.ts';
 import { tableWith } from '../hosts/fake/fake_platform.ts';
 import { defaultSettingsTable } from '../src/config/settings_table.ts';
-import { buildTestApp, createTestSession, startLocalServer, type LocalServer, type RecordedRequest } from '../test/e2e/harness/harness.ts';
-import { spawnTracked } from '../test/e2e/harness/processes.ts';
-import { startXServer } from '../test/e2e/harness/x_server.ts';
+import { buildTestApp, startLocalServer, type LocalServer, type RecordedRequest } from '../test/e2e/harness/harness.ts';
 import { readCounts } from './bench_options.ts';
-import { type ProportionalMemory, processesNamed, proportionalMemory, sampleProcesses, sessionProcesses, type TreeSample } from './process_tree.ts';
+import { chromium, chromiumLaunch, installed, type Launch, type Running, start, webKitRendering, windowSize } from './engines.ts';
+import { type ProportionalMemory, proportionalMemory, sampleProcesses, type TreeSample } from './process_tree.ts';
 import { writeResult } from './results_file.ts';
 import { benchRoutes, chainStart, workloadPath, workloads, type Workload } from './startup_pages.ts';
 import { median, ratio } from './statistics.ts';
@@ -23,12 +22,7 @@ const engines = ['app', 'app-splash', 'bare', 'chromium'] as const;
 type Engine = (typeof engines)[number];
 const engineLabel: Readonly<Record<Engine, string>> = { app: 'app', 'app-splash': 'app, splash "0"', bare: 'bare WebKit', chromium: 'Chromium --app' };
 
-// The app's default window size (hosts/gtk/toolkit/app_window.ts), which GJS code holds; Node cannot import it.
-const windowSize = { width: 412, height: 860 } as const;
 const userAgent = defaultSettingsTable.find(([key]) => key === 'custom_user_agent')?.[1] ?? '';
-// What the launcher picks on a machine without a GPU (see software_rendering.ts); both WebKit runs get it.
-const webKitRendering = { GSK_RENDERER: 'cairo', WEBKIT_DISABLE_COMPOSITING_MODE: '1' } as const;
-const chromium = '/usr/bin/chromium';
 const cpuWindow = { fromMs: 1000, toMs: 5000 } as const;
 const beaconTimeoutMs = 30_000;
 const checkpointSettleMs = 5000;
@@ -65,12 +59,6 @@ interface ChainResult {
   readonly anonByProcessMiB: Readonly<Record<string, readonly [number, number]>>;
 }
 
-/** How one engine is started on one page. */
-interface Launch {
-  readonly command: string;
-  readonly args: readonly string[];
-  readonly env: Readonly<Record<string, string>>;
-}
 
 const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N]
   --runs         measured rounds (default 5; 0 measures the chain alone); a round starts every engine once on every page
@@ -91,10 +79,10 @@ async function main(): Promise<void> {
     process.stderr.write('--navigations takes 0 or at least 100: growth is measured from page 50 on.\n');
     process.exit(2);
   }
-  await access(chromium).catch(() => {
+  if (!(await installed(chromium))) {
     process.stderr.write(`${chromium} is missing. Install it with: apt-get install chromium\n`);
     process.exit(2);
-  });
+  }
   const checkpoints = new Checkpoints();
   const site = await startLocalServer(benchRoutes((request, response) => { checkpoints.answer(request, response); }));
   const work = await mkdtemp(join(tmpdir(), 'siteshell-bench-startup-'));
@@ -169,91 +157,9 @@ async function prepareLaunches(site: LocalServer, bareBundle: string, navigation
       case 'bare':
         return { command: 'gjs', args: ['-m', bareBundle, url, userAgent, String(windowSize.width), String(windowSize.height)], env: webKitRendering };
       case 'chromium':
-        return { command: chromium, args: chromiumArgs(url), env: {} };
+        return chromiumLaunch(url, userAgent);
     }
   };
-}
-
-/** Chromium's app mode, kept from its own background work so that it measures the page alone. */
-function chromiumArgs(url: string): string[] {
-  return [
-    `--app=${url}`,
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-default-apps',
-    '--disable-extensions',
-    '--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication',
-    '--password-store=basic',
-    '--hide-scrollbars',
-    `--window-size=${String(windowSize.width)},${String(windowSize.height)}`,
-    `--user-agent=${userAgent}`,
-    // Its sandbox refuses to run as root.
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ];
-}
-
-/** One engine running on its own X display and session bus, in a fresh home folder. */
-interface Running {
-  readonly startedAt: number;
-  readonly leader: number;
-  /** The engine's processes now, without the bus. */
-  processes(): Promise<number[]>;
-  lastOutput(): string;
-  stop(): Promise<void>;
-}
-
-// Only what the run decides, not what the developer's shell holds.
-const passedThrough = ['PATH', 'LANG', 'LC_ALL', 'TMPDIR', 'TZ'];
-
-async function start(launch: Launch, name: string): Promise<Running> {
-  const session = await createTestSession();
-  const x = await startXServer();
-  const env: Record<string, string> = {};
-  for (const key of passedThrough) {
-    const value = process.env[key];
-    if (value !== undefined) env[key] = value;
-  }
-  Object.assign(env, session.env, { DISPLAY: x.display, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', LANG: env.LANG ?? 'C.UTF-8', ...launch.env });
-  // The chromium profile lives in the run's fresh home, so it is new each run.
-  const args = launch.command === chromium ? [...launch.args, `--user-data-dir=${join(session.home, 'chromium')}`] : launch.args;
-  const startedAt = performance.now();
-  const runner = spawnTracked(name, 'dbus-run-session', ['--', launch.command, ...args], { env, stdio: ['ignore', 'ignore', 'pipe'] });
-  let output = '';
-  runner.child.stderr?.on('data', (chunk: Buffer) => {
-    output = (output + chunk.toString('utf8')).slice(-4000);
-  });
-  const leader = runner.child.pid ?? 0;
-  return {
-    startedAt,
-    leader,
-    processes: () => engineProcesses(leader),
-    lastOutput: () => output,
-    stop: async () => {
-      await runner.stop();
-      await x.stop();
-      await session.remove();
-    },
-  };
-}
-
-// Services that a user's desktop runs once for all its apps; the run's bus starts them on a
-// first call, and they leave the tree (so the session tells them, by name).
-const desktopServices = /^(xdg-desktop-por|xdg-document-po|xdg-permission-|dconf-service|gvfsd|at-spi)/;
-
-/**
- * The engine's processes in a run: not the run's session bus (the leader's dbus-daemon) nor the
- * desktop services it started.
- */
-async function engineProcesses(leader: number): Promise<number[]> {
-  const all = await sessionProcesses(leader);
-  const bus = new Set([leader]);
-  const children = (await readFile(`/proc/${String(leader)}/task/${String(leader)}/children`, 'utf8').catch(() => '')).split(' ').filter((c) => c.trim() !== '').map(Number);
-  for (const daemon of await processesNamed(children, 'dbus-daemon')) bus.add(daemon);
-  const names = await Promise.all(all.map(async (pid) => (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim()));
-  return all.filter((pid, i) => !bus.has(pid) && !desktopServices.test(names[i] ?? ''));
 }
 
 async function measureStart(site: LocalServer, launch: Launch, engine: Engine, workload: Workload, warmUp: boolean): Promise<RunResult> {
