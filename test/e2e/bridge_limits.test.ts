@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import { describe, it } from 'node:test';
+import type { AppUnderTest } from './harness/harness.ts';
+import { startOnSite } from './fixtures/site_app.ts';
+
+const report = `const report = (fields) => fetch('/report?' + new URLSearchParams(fields).toString()).catch(() => {});`;
+
+/** The app's own process: the GJS program that runs its bundle. */
+async function appProcess(app: AppUnderTest): Promise<number> {
+  const gjs = (await app.processes()).find((p) => /(^|\/)gjs(-console)?$/.test(p.command[0] ?? ''));
+  assert.ok(gjs !== undefined, 'the app runs in a GJS process');
+  return gjs.pid;
+}
+
+/** Resident memory now and at its peak so far, in MiB. */
+async function memoryOf(pid: number): Promise<{ rss: number; peak: number }> {
+  const status = await readFile(`/proc/${String(pid)}/status`, 'utf8');
+  const field = (name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? Number.NaN) / 1024;
+  return { rss: field('VmRSS'), peak: field('VmHWM') };
+}
+
+describe('the script bridge under a hostile page, on the GTK host', { concurrency: true }, () => {
+  it('answers a flood of calls to no handler and with bad arguments, and says so in a few counted lines', async (t) => {
+    const calls = 20_000;
+    // Each call is answered (rejected) and then counted; the page reports once all are settled.
+    const flood = `<!doctype html><html><body><script>${report}
+      addEventListener('load', async () => {
+        const bridge = window.siteshell;
+        const unknown = Array.from({ length: ${String(calls)} }, (_, i) => bridge.callHandler('noSuchHandler', i));
+        const badArguments = Array.from({ length: ${String(calls)} }, () => bridge.callHandler('blobToBase64Handler', 42, null, 7));
+        const settled = await Promise.allSettled([...unknown, ...badArguments]);
+        const rejected = settled.filter((s) => s.status === 'rejected');
+        report({ event: 'flood', settled: String(settled.length), rejected: String(rejected.length), reason: String(rejected[0].reason) });
+      });
+    </script></body></html>`;
+    const { site, app } = await startOnSite(t, 'bridge-flood', { '/': flood }, { allow_in_app_file_downloading: '1' });
+    const done = await site.waitForReport((r) => r.get('event') === 'flood', { timeoutMs: 60_000, what: 'the page to see every call answered' });
+    assert.equal(done.get('settled'), String(2 * calls), 'every call was answered');
+    // The blob handler answers at once and reports bad data as the app's unhandled error.
+    assert.equal(done.get('rejected'), String(calls), 'each call of no handler was answered with an error');
+    assert.match(done.get('reason') ?? '', /no handler named "noSuchHandler"/);
+    // The last of each burst is said once its second is over, with how many it stands for.
+    await app.waitForOutput(/does not have \("noSuchHandler"\).*\(\d+ more like it since the last such line\)/, { timeoutMs: 10_000 });
+    await app.waitForOutput(/^Unhandled error: .*cannot be saved.*\(\d+ more like it since the last such line\)/, { timeoutMs: 10_000 });
+    const said = (pattern: RegExp): number => app.output.filter((line) => pattern.test(line.text)).length;
+    const lines = { unknown: said(/noSuchHandler/), badArguments: said(/^Unhandled error: .*cannot be saved/) };
+    assert.ok(lines.unknown < 10 && lines.badArguments < 10, `a few lines, not one a call (${JSON.stringify(lines)}):\n${app.outputText().slice(-3000)}`);
+  });
+
+  it('refuses a message over its cap without copying it whole, and gives the memory back', async (t) => {
+    const sizeMiB = 136;
+    let go: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (go = resolve));
+    // The page makes its text, then waits for the test's word ("/go") before it sends it.
+    const huge = `<!doctype html><html><body><script>${report}
+      addEventListener('load', async () => {
+        const text = 'x'.repeat(${String(sizeMiB)} * 1024 * 1024);
+        report({ event: 'ready' });
+        await fetch('/go');
+        window.siteshell.callHandler('blobToBase64Handler', text, null, 'text/plain').then(
+          () => report({ event: 'answer', ok: 'true' }),
+          (error) => report({ event: 'answer', error: error.message }));
+      });
+    </script></body></html>`;
+    const routes = {
+      '/': huge,
+      '/go': (_request: unknown, response: ServerResponse) => {
+        void released.then(() => response.writeHead(204, { 'Cache-Control': 'no-store' }).end());
+      },
+    };
+    const { site, app } = await startOnSite(t, 'bridge-huge', routes, { allow_in_app_file_downloading: '1' });
+    await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 20_000, what: 'the page to make its text' });
+    const pid = await appProcess(app);
+    // Settled first: the page's load and the app's own collection after it.
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    const before = await memoryOf(pid);
+    go();
+    const answer = await site.waitForReport((r) => r.get('event') === 'answer', { timeoutMs: 30_000, what: 'the answer to the large message' });
+    assert.equal(answer.get('error'), 'The message is too large for the app.');
+    await app.waitForOutput(/message of 136 MB, more than it takes; it was refused/);
+    const peak = (await memoryOf(pid)).peak;
+    // Once the app's collection after the refusal has run, and then the engine's, its copies are gone.
+    let after = await memoryOf(pid);
+    for (let waited = 0; after.rss - before.rss > 50 && waited < 40; waited += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      after = await memoryOf(pid);
+    }
+    const reading = `before ${before.rss.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB, after ${after.rss.toFixed(0)} MiB`;
+    process.stderr.write(`large message: ${reading}\n`);
+    // The engine holds the message more than once before the app sees it (its transfer, the
+    // serialised value, the script value); the app adds no copy of its own.
+    assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most twice the message more at its peak: ${reading}`);
+    assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
+  });
+});
