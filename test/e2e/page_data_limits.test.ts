@@ -21,7 +21,7 @@ async function memoryOf(pid: number): Promise<{ rss: number; peak: number }> {
   return { rss: field('VmRSS'), peak: field('VmHWM') };
 }
 
-describe('the script bridge under a hostile page, on the GTK host', { concurrency: true }, () => {
+describe('large data and floods from a page, on the GTK host', { concurrency: true }, () => {
   it('answers a flood of calls to no handler and with bad arguments, and says so in a few counted lines', async (t) => {
     const calls = 20_000;
     // Each call is answered (rejected) and then counted; the page reports once all are settled.
@@ -91,7 +91,50 @@ describe('the script bridge under a hostile page, on the GTK host', { concurrenc
     process.stderr.write(`large message: ${reading}\n`);
     // The engine holds the message more than once before the app sees it (its transfer, the
     // serialised value, the script value); the app adds no copy of its own.
-    assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most twice the message more at its peak: ${reading}`);
+    assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most the engine's copies more at its peak: ${reading}`);
+    assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
+  });
+
+  it("lets go of a large result of the customer's script without turning it into text", async (t) => {
+    const sizeMiB = 128;
+    let go: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (go = resolve));
+    // Run at each load's start and stop; once the page is told, its next run (one) ends in a large string.
+    const customJs = `sessionStorage.getItem('big') !== '1' ? 'small' : (sessionStorage.setItem('big', '2'), fetch('/report?event=big'), 'x'.repeat(${String(sizeMiB)} * 1024 * 1024))`;
+    const page = `<!doctype html><html><body><script>${report}
+      addEventListener('load', async () => {
+        if (sessionStorage.getItem('big') !== null) return;
+        report({ event: 'ready' });
+        await fetch('/go');
+        sessionStorage.setItem('big', '1');
+        location.reload();
+      });
+    </script></body></html>`;
+    const routes = {
+      '/': page,
+      '/go': (_request: unknown, response: ServerResponse) => {
+        void released.then(() => response.writeHead(204, { 'Cache-Control': 'no-store' }).end());
+      },
+    };
+    const { site, app } = await startOnSite(t, 'script-result-large', routes, { module_status_custom_css_js: '1', custom_css: '', custom_js: customJs });
+    await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 20_000, what: 'the first load' });
+    const pid = await appProcess(app);
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    const before = await memoryOf(pid);
+    go();
+    await site.waitForReport((r) => r.get('event') === 'big', { timeoutMs: 30_000, what: 'the large result' });
+    // Past the load's stop, whose run of the script gives a small result.
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    const peak = (await memoryOf(pid)).peak;
+    let after = await memoryOf(pid);
+    for (let waited = 0; after.rss - before.rss > 50 && waited < 40; waited += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      after = await memoryOf(pid);
+    }
+    const reading = `before ${before.rss.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB, after ${after.rss.toFixed(0)} MiB`;
+    process.stderr.write(`large script result: ${reading}\n`);
+    // As with a bridge message, the engine holds it more than once before the app sees it.
+    assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most the engine's copies more at its peak: ${reading}`);
     assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
   });
 });
