@@ -180,3 +180,40 @@ async function sampleThread(pid: number, tid: number, processName: string): Prom
     return undefined;
   }
 }
+
+/**
+ * The tree's own resident memory in KiB: its anonymous pages (their PSS, so pages that a fork
+ * shares count once) and each mapped file's resident pages once, however many processes of the
+ * tree, or of the machine, map it. PSS and USS split or keep a library's pages according to what
+ * other programs on the machine map the same library at that moment (another WebKit app, another
+ * GJS program), which moves them between levels from run to run; this does not move with them.
+ */
+export async function ownResidentKiB(pids: readonly number[]): Promise<number> {
+  const fileKiB = new Map<string, number>();
+  // Shared memory between the tree's processes (memfd, deleted files) has no name to tell one from another: its PSS.
+  let sharedMemoryKiB = 0;
+  for (const pid of pids) {
+    const smaps = await readFile(`/proc/${String(pid)}/smaps`, 'utf8').catch(() => '');
+    const perFile = new Map<string, number>();
+    let file: string | undefined;
+    let rss = 0;
+    for (const line of smaps.split('\n')) {
+      const mapping = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \S+\s*(.*)$/.exec(line);
+      if (mapping !== null) {
+        file = mapping[1]?.startsWith('/') === true ? mapping[1] : undefined;
+        continue;
+      }
+      const field = /^(Rss|Pss|Anonymous):\s+(\d+) kB/.exec(line);
+      if (field === null || file === undefined) continue;
+      const kiB = Number(field[2]);
+      const unnamed = file.startsWith('/memfd:') || file.endsWith('(deleted)') || file.startsWith('/dev/shm/');
+      if (field[1] === 'Rss') rss = kiB;
+      else if (field[1] === 'Pss' && unnamed) sharedMemoryKiB += kiB;
+      // A file's pages that the process wrote to are its own anonymous pages, counted with those.
+      else if (field[1] === 'Anonymous' && !unnamed) perFile.set(file, (perFile.get(file) ?? 0) + rss - kiB);
+    }
+    for (const [name, kiB] of perFile) fileKiB.set(name, Math.max(fileKiB.get(name) ?? 0, kiB));
+  }
+  const { pssAnonKiB } = await proportionalMemory(pids);
+  return pssAnonKiB + sharedMemoryKiB + [...fileKiB.values()].reduce((sum, kiB) => sum + kiB, 0);
+}

@@ -13,7 +13,7 @@ import { defaultSettingsTable } from '../src/config/settings_table.ts';
 import { buildTestApp, startLocalServer, type LocalServer, type RecordedRequest } from '../test/e2e/harness/harness.ts';
 import { readCounts } from './bench_options.ts';
 import { chromium, chromiumLaunch, installed, type Launch, type Running, start, webKitRendering, windowSize } from './engines.ts';
-import { type ProportionalMemory, proportionalMemory, sampleProcesses, type TreeSample } from './process_tree.ts';
+import { ownResidentKiB, type ProportionalMemory, proportionalMemory, sampleProcesses, type TreeSample } from './process_tree.ts';
 import { writeResult } from './results_file.ts';
 import { benchRoutes, chainStart, workloadPath, workloads, type Workload } from './startup_pages.ts';
 import { median, ratio } from './statistics.ts';
@@ -39,6 +39,8 @@ interface RunResult {
   readonly idlePssMiB: number;
   /** Its pages that one process alone maps (see `ProportionalMemory`). */
   readonly idlePrivateMiB: number;
+  /** Its anonymous memory and each mapped file's resident pages once (see `ownResidentKiB`). */
+  readonly idleOwnMiB: number;
   /** CPU time of the tree from 1 s to 5 s after the load, as a share of one core. */
   readonly idleCpuPercent: number;
   /** That CPU time by kind of process (short name), in ms. */
@@ -176,6 +178,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
     const pids = await running.processes();
     const atEnd = await sampleProcesses(pids);
     const memory = await proportionalMemory(pids);
+    const own = await ownResidentKiB(pids);
     return {
       engine,
       workload,
@@ -184,6 +187,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
       paintedMs: painted.at - running.startedAt,
       idlePssMiB: memory.pssKiB / 1024,
       idlePrivateMiB: memory.privateKiB / 1024,
+      idleOwnMiB: own / 1024,
       idleCpuPercent: (cpuBetween(atStart, atEnd) / (cpuWindow.toMs - cpuWindow.fromMs)) * 100,
       idleCpuByProcessMs: cpuByProcess(atStart, atEnd),
       processes: [...new Set(atEnd.processes.map((p) => p.name))].sort(),
@@ -279,6 +283,7 @@ const metrics = [
   ['loadMs', 'load event (ms)', 0],
   ['idlePssMiB', 'idle PSS of the tree (MiB)', 0],
   ['idlePrivateMiB', 'idle private memory, USS (MiB)', 0],
+  ['idleOwnMiB', 'idle memory, files once (MiB)', 0],
   ['idleCpuPercent', `CPU ${String(cpuWindow.fromMs / 1000)}–${String(cpuWindow.toMs / 1000)} s after load (% of a core)`, 1],
 ] as const;
 
