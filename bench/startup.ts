@@ -25,7 +25,8 @@ const engineLabel: Readonly<Record<Engine, string>> = { app: 'app', 'app-splash'
 const userAgent = defaultSettingsTable.find(([key]) => key === 'custom_user_agent')?.[1] ?? '';
 const cpuWindow = { fromMs: 1000, toMs: 5000 } as const;
 const beaconTimeoutMs = 30_000;
-const checkpointSettleMs = 5000;
+// Longer than the app's own collection after the last load (6 s, hosts/gtk/garbage_collection.ts).
+const checkpointSettleMs = 8000;
 
 interface RunResult {
   readonly engine: Engine;
