@@ -63,14 +63,32 @@ interface ChainResult {
 }
 
 
-const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N]
+const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N] [--app-setting KEY=VALUE]…
   --runs         measured rounds (default 5; 0 measures the chain alone); a round starts every engine once on every page
   --warmup       unmeasured rounds first (default 1)
-  --navigations  length of the navigation chain for memory growth (default 1000; 0 skips it)`;
+  --navigations  length of the navigation chain for memory growth (default 1000; 0 skips it)
+  --app-setting  a setting of the built apps over the default table (repeatable), e.g. module_status_custom_css_js=0`;
+
+/** `--app-setting KEY=VALUE` (repeatable): a setting of the built apps, to bisect what costs. */
+function takeAppSettings(argv: string[]): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (let i = argv.indexOf('--app-setting'); i >= 0; i = argv.indexOf('--app-setting')) {
+    const [key, ...value] = (argv[i + 1] ?? '').split('=');
+    if (key === undefined || key === '' || value.length === 0) {
+      process.stderr.write(`--app-setting takes KEY=VALUE.\n${usage}\n`);
+      process.exit(2);
+    }
+    settings[key] = value.join('=');
+    argv.splice(i, 2);
+  }
+  return settings;
+}
 
 async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const appSettings = takeAppSettings(argv);
   const counts = readCounts(
-    process.argv.slice(2),
+    argv,
     [
       { name: 'runs', fallback: 5, minimum: 0, what: 'the number of measured rounds' },
       { name: 'warmup', fallback: 1, minimum: 0, what: 'the number of warm-up rounds' },
@@ -95,7 +113,7 @@ async function main(): Promise<void> {
   try {
     const bare = join(work, 'bare_webkit.js');
     await writeFile(bare, await bundleApp(fileURLToPath(new URL('./bare_webkit.gjs.ts', import.meta.url))));
-    const launches = await prepareLaunches(site, bare, counts.navigations);
+    const launches = await prepareLaunches(site, bare, counts.navigations, appSettings);
     for (let round = 0; round < counts.warmup + counts.runs; round += 1) {
       const warmUp = round < counts.warmup;
       for (const workload of workloads) {
@@ -143,13 +161,13 @@ async function main(): Promise<void> {
 }
 
 /** Builds the apps (their page is fixed at build time) and gives how to start each engine on each page. */
-async function prepareLaunches(site: LocalServer, bareBundle: string, navigations: number): Promise<(engine: Engine, page: Workload | 'chain') => Launch> {
+async function prepareLaunches(site: LocalServer, bareBundle: string, navigations: number, appSettings: Readonly<Record<string, string>>): Promise<(engine: Engine, page: Workload | 'chain') => Launch> {
   const pages: readonly (Workload | 'chain')[] = [...workloads, 'chain'];
   const urlOf = (page: Workload | 'chain'): string => site.url + (page === 'chain' ? chainStart(navigations) : workloadPath[page]);
   const apps = new Map<string, string>();
   for (const page of pages) {
-    apps.set(`app ${page}`, (await buildTestApp(tableWith({ app_url: urlOf(page), module_status_splash: '0' }), `bench-startup-${page}`)).launcher);
-    apps.set(`app-splash ${page}`, (await buildTestApp(tableWith({ app_url: urlOf(page), module_status_splash: '1', splashscreen_timeout: '0' }), `bench-startup-splash-${page}`)).launcher);
+    apps.set(`app ${page}`, (await buildTestApp(tableWith({ ...appSettings, app_url: urlOf(page), module_status_splash: '0' }), `bench-startup-${page}`)).launcher);
+    apps.set(`app-splash ${page}`, (await buildTestApp(tableWith({ ...appSettings, app_url: urlOf(page), module_status_splash: '1', splashscreen_timeout: '0' }), `bench-startup-splash-${page}`)).launcher);
   }
   return (engine, page) => {
     const url = urlOf(page);
