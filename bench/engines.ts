@@ -90,6 +90,8 @@ export function epiphanyLaunch(url: string): Launch {
 export interface Running {
   readonly startedAt: number;
   readonly leader: number;
+  /** Its X display, for the input a person would give. */
+  readonly display: string;
   /** The engine's processes now, without the bus. */
   processes(): Promise<number[]>;
   lastOutput(): string;
@@ -119,6 +121,7 @@ export async function start(launch: Launch, name: string): Promise<Running> {
   return {
     startedAt,
     leader,
+    display: x.display,
     processes: () => engineProcesses(leader),
     lastOutput: () => output,
     stop: async () => {

@@ -10,7 +10,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { bundleApp } from '../builder/build_app.ts';
 import { tableWith } from '../hosts/fake/fake_platform.ts';
 import { defaultSettingsTable } from '../src/config/settings_table.ts';
+import type { ServerResponse } from 'node:http';
 import { buildTestApp, startLocalServer, type LocalServer, type RecordedRequest } from '../test/e2e/harness/harness.ts';
+import { XInput } from '../test/e2e/harness/x_input.ts';
 import { readCounts } from './bench_options.ts';
 import { chromium, chromiumLaunch, installed, type Launch, type Running, start, webKitRendering, windowSize } from './engines.ts';
 import { ownResidentKiB, type ProportionalMemory, proportionalMemory, sampleProcesses, type TreeSample } from './process_tree.ts';
@@ -27,6 +29,8 @@ const cpuWindow = { fromMs: 1000, toMs: 5000 } as const;
 const beaconTimeoutMs = 30_000;
 // Longer than the app's own collection after the last load (6 s, hosts/gtk/garbage_collection.ts).
 const checkpointSettleMs = 8000;
+// Where the chain's pages are clicked: inside the window of every engine, which starts at the display's corner.
+const chainClick = { x: 150, y: 300 } as const;
 
 interface RunResult {
   readonly engine: Engine;
@@ -105,7 +109,16 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const checkpoints = new Checkpoints();
-  const site = await startLocalServer(benchRoutes((request, response) => { checkpoints.answer(request, response); }));
+  const site = await startLocalServer(
+    benchRoutes(
+      (request, response) => {
+        checkpoints.answer(request, response);
+      },
+      (request, response) => {
+        checkpoints.painted(request, response);
+      },
+    ),
+  );
   const work = await mkdtemp(join(tmpdir(), 'siteshell-bench-startup-'));
   const runs: RunResult[] = [];
   const chains: ChainResult[] = [];
@@ -236,9 +249,26 @@ class Checkpoints {
   #running: Running | undefined;
   readonly #reached = new Map<number, { at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory>();
 
+  #input: XInput | undefined;
+  #clicks = 0;
+
   follow(running: Running | undefined): void {
     this.#running = running;
+    this.#input = running === undefined ? undefined : new XInput(running.display);
     this.#reached.clear();
+  }
+
+  /** A chain page is painted: its link, which covers the window, is clicked (a pixel apart each time, so the pointer moves). */
+  painted(request: RecordedRequest, response: ServerResponse): void {
+    response.writeHead(204, { 'Cache-Control': 'no-store' }).end();
+    const n = Number(request.url.searchParams.get('n'));
+    const to = Number(request.url.searchParams.get('to') ?? Number.NaN);
+    if (this.#input === undefined || n === to) return;
+    this.#clicks += 1;
+    const offset = this.#clicks % 2;
+    this.#input.click(chainClick.x + offset, chainClick.y + offset).catch((error: unknown) => {
+      process.stderr.write(`The click on chain page ${String(n)} failed: ${error instanceof Error ? error.message : String(error)}\n`);
+    });
   }
 
   reached(n: number): ({ at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory) | undefined {
