@@ -21,6 +21,39 @@ async function memoryOf(pid: number): Promise<{ rss: number; peak: number }> {
   return { rss: field('VmRSS'), peak: field('VmHWM') };
 }
 
+/** A route whose requests are answered only once the test releases them: the page waits for the test's word. */
+function heldRequest(): { route: (request: unknown, response: ServerResponse) => void; release: () => void } {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    route: (_request, response) => {
+      void released.then(() => response.writeHead(204, { 'Cache-Control': 'no-store' }).end());
+    },
+    release: () => {
+      release();
+    },
+  };
+}
+
+/**
+ * The app held at most the engine's own copies of `sizeMiB` more than `before` at its peak, and
+ * gives the memory back once its collection, and then the engine's, has run.
+ */
+async function assertHeldAndGivenBack(what: string, pid: number, before: { rss: number }, sizeMiB: number): Promise<void> {
+  const peak = (await memoryOf(pid)).peak;
+  let after = await memoryOf(pid);
+  for (let waited = 0; after.rss - before.rss > 50 && waited < 40; waited += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    after = await memoryOf(pid);
+  }
+  const reading = `before ${before.rss.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB, after ${after.rss.toFixed(0)} MiB`;
+  process.stderr.write(`${what}: ${reading}\n`);
+  // The engine holds the data more than once before the app sees it (its transfer, the
+  // serialised value, the script value); the app adds no copy of its own.
+  assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most the engine's copies more at its peak: ${reading}`);
+  assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
+}
+
 describe('large data and floods from a page, on the GTK host', { concurrency: true }, () => {
   it('answers a flood of calls to no handler and with bad arguments, and says so in a few counted lines', async (t) => {
     const calls = 20_000;
@@ -51,8 +84,7 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
 
   it('refuses a message over its cap without copying it whole, and gives the memory back', async (t) => {
     const sizeMiB = 136;
-    let go: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (go = resolve));
+    const held = heldRequest();
     // The page makes its text, then waits for the test's word ("/go") before it sends it.
     const huge = `<!doctype html><html><body><script>${report}
       addEventListener('load', async () => {
@@ -66,9 +98,7 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     </script></body></html>`;
     const routes = {
       '/': huge,
-      '/go': (_request: unknown, response: ServerResponse) => {
-        void released.then(() => response.writeHead(204, { 'Cache-Control': 'no-store' }).end());
-      },
+      '/go': held.route,
     };
     const { site, app } = await startOnSite(t, 'bridge-huge', routes, { allow_in_app_file_downloading: '1' });
     await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 20_000, what: 'the page to make its text' });
@@ -76,29 +106,16 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     // Settled first: the page's load and the app's own collection after it.
     await new Promise((resolve) => setTimeout(resolve, 8000));
     const before = await memoryOf(pid);
-    go();
+    held.release();
     const answer = await site.waitForReport((r) => r.get('event') === 'answer', { timeoutMs: 30_000, what: 'the answer to the large message' });
     assert.equal(answer.get('error'), 'The message is too large for the app.');
     await app.waitForOutput(/message of 136 MB, more than it takes; it was refused/);
-    const peak = (await memoryOf(pid)).peak;
-    // Once the app's collection after the refusal has run, and then the engine's, its copies are gone.
-    let after = await memoryOf(pid);
-    for (let waited = 0; after.rss - before.rss > 50 && waited < 40; waited += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      after = await memoryOf(pid);
-    }
-    const reading = `before ${before.rss.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB, after ${after.rss.toFixed(0)} MiB`;
-    process.stderr.write(`large message: ${reading}\n`);
-    // The engine holds the message more than once before the app sees it (its transfer, the
-    // serialised value, the script value); the app adds no copy of its own.
-    assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most the engine's copies more at its peak: ${reading}`);
-    assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
+    await assertHeldAndGivenBack('large message', pid, before, sizeMiB);
   });
 
   it("lets go of a large result of the customer's script without turning it into text", async (t) => {
     const sizeMiB = 128;
-    let go: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (go = resolve));
+    const held = heldRequest();
     // Run at each load's start and stop; once the page is told, its next run (one) ends in a large string.
     const customJs = `sessionStorage.getItem('big') !== '1' ? 'small' : (sessionStorage.setItem('big', '2'), fetch('/report?event=big'), 'x'.repeat(${String(sizeMiB)} * 1024 * 1024))`;
     const page = `<!doctype html><html><body><script>${report}
@@ -112,29 +129,17 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     </script></body></html>`;
     const routes = {
       '/': page,
-      '/go': (_request: unknown, response: ServerResponse) => {
-        void released.then(() => response.writeHead(204, { 'Cache-Control': 'no-store' }).end());
-      },
+      '/go': held.route,
     };
     const { site, app } = await startOnSite(t, 'script-result-large', routes, { module_status_custom_css_js: '1', custom_css: '', custom_js: customJs });
     await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 20_000, what: 'the first load' });
     const pid = await appProcess(app);
     await new Promise((resolve) => setTimeout(resolve, 8000));
     const before = await memoryOf(pid);
-    go();
+    held.release();
     await site.waitForReport((r) => r.get('event') === 'big', { timeoutMs: 30_000, what: 'the large result' });
     // Past the load's stop, whose run of the script gives a small result.
     await new Promise((resolve) => setTimeout(resolve, 3000));
-    const peak = (await memoryOf(pid)).peak;
-    let after = await memoryOf(pid);
-    for (let waited = 0; after.rss - before.rss > 50 && waited < 40; waited += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      after = await memoryOf(pid);
-    }
-    const reading = `before ${before.rss.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB, after ${after.rss.toFixed(0)} MiB`;
-    process.stderr.write(`large script result: ${reading}\n`);
-    // As with a bridge message, the engine holds it more than once before the app sees it.
-    assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most the engine's copies more at its peak: ${reading}`);
-    assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
+    await assertHeldAndGivenBack('large script result', pid, before, sizeMiB);
   });
 });
