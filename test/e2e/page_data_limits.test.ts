@@ -61,16 +61,19 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     const flood = `<!doctype html><html><body><script>${report}
       addEventListener('load', async () => {
         const bridge = window.siteshell;
+        const started = performance.now();
         const unknown = Array.from({ length: ${String(calls)} }, (_, i) => bridge.callHandler('noSuchHandler', i));
         const badArguments = Array.from({ length: ${String(calls)} }, () => bridge.callHandler('blobToBase64Handler', 42, null, 7));
         const settled = await Promise.allSettled([...unknown, ...badArguments]);
         const rejected = settled.filter((s) => s.status === 'rejected');
-        report({ event: 'flood', settled: String(settled.length), rejected: String(rejected.length), reason: String(rejected[0].reason) });
+        report({ event: 'flood', settled: String(settled.length), rejected: String(rejected.length), reason: String(rejected[0].reason), ms: String(Math.round(performance.now() - started)) });
       });
     </script></body></html>`;
     const { site, app } = await startOnSite(t, 'bridge-flood', { '/': flood }, { allow_in_app_file_downloading: '1' });
     const done = await site.waitForReport((r) => r.get('event') === 'flood', { timeoutMs: 60_000, what: 'the page to see every call answered' });
     assert.equal(done.get('settled'), String(2 * calls), 'every call was answered');
+    // For the record (bench/README.md), not a limit: the machine decides the time.
+    process.stderr.write(`flood of ${String(2 * calls)} calls settled in ${String(done.get('ms'))} ms\n`);
     // The blob handler answers at once and reports bad data as the app's unhandled error.
     assert.equal(done.get('rejected'), String(calls), 'each call of no handler was answered with an error');
     assert.match(done.get('reason') ?? '', /no handler named "noSuchHandler"/);
