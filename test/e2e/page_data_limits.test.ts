@@ -36,10 +36,10 @@ function heldRequest(): { route: (request: unknown, response: ServerResponse) =>
 }
 
 /**
- * The app held at most the engine's own copies of `sizeMiB` more than `before` at its peak, and
- * gives the memory back once its collection, and then the engine's, has run.
+ * The app grew by at most `allowedMiB` over `before` at its peak, and gives the memory back once
+ * its collection, and then the engine's, has run.
  */
-async function assertHeldAndGivenBack(what: string, pid: number, before: { rss: number }, sizeMiB: number): Promise<void> {
+async function assertHeldAndGivenBack(what: string, pid: number, before: { rss: number }, allowedMiB: number): Promise<void> {
   const peak = (await memoryOf(pid)).peak;
   let after = await memoryOf(pid);
   for (let waited = 0; after.rss - before.rss > 50 && waited < 40; waited += 1) {
@@ -48,9 +48,7 @@ async function assertHeldAndGivenBack(what: string, pid: number, before: { rss: 
   }
   const reading = `before ${before.rss.toFixed(0)} MiB, peak ${peak.toFixed(0)} MiB, after ${after.rss.toFixed(0)} MiB`;
   process.stderr.write(`${what}: ${reading}\n`);
-  // The engine holds the data more than once before the app sees it (its transfer, the
-  // serialised value, the script value); the app adds no copy of its own.
-  assert.ok(peak - before.rss <= 3 * sizeMiB + 100, `at most the engine's copies more at its peak: ${reading}`);
+  assert.ok(peak - before.rss <= allowedMiB, `at most ${String(allowedMiB)} MiB more at its peak: ${reading}`);
   assert.ok(after.rss - before.rss <= 50, `the memory is given back: ${reading}`);
 }
 
@@ -85,7 +83,7 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     assert.ok(lines.unknown < 10 && lines.badArguments < 10, `a few lines, not one a call (${JSON.stringify(lines)}):\n${app.outputText().slice(-3000)}`);
   });
 
-  it('refuses a message over its cap without copying it whole, and gives the memory back', async (t) => {
+  it('refuses a message over its cap in the page, so the app never holds it', async (t) => {
     const sizeMiB = 136;
     const held = heldRequest();
     // The page makes its text, then waits for the test's word ("/go") before it sends it.
@@ -113,7 +111,8 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     const answer = await site.waitForReport((r) => r.get('event') === 'answer', { timeoutMs: 30_000, what: 'the answer to the large message' });
     assert.equal(answer.get('error'), 'The message is too large for the app.');
     await app.waitForOutput(/message of 136 MB, more than it takes; it was refused/);
-    await assertHeldAndGivenBack('large message', pid, before, sizeMiB);
+    // The adapter keeps the message in the page: the app never holds it.
+    await assertHeldAndGivenBack('large message', pid, before, 100);
   });
 
   it("lets go of a large result of the customer's script without turning it into text", async (t) => {
@@ -143,6 +142,8 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     await site.waitForReport((r) => r.get('event') === 'big', { timeoutMs: 30_000, what: 'the large result' });
     // Past the load's stop, whose run of the script gives a small result.
     await new Promise((resolve) => setTimeout(resolve, 3000));
-    await assertHeldAndGivenBack('large script result', pid, before, sizeMiB);
+    // The engine holds the result more than once before the app sees it (its transfer, the
+    // serialised value, the script value); the app adds no copy of its own.
+    await assertHeldAndGivenBack('large script result', pid, before, 3 * sizeMiB + 100);
   });
 });

@@ -2,6 +2,7 @@ import JSC from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { appConsoleService } from '../../../src/platform/services.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
+import { maxBridgeMessageChars } from './page_scripts.ts';
 import { refusals } from './refusal_log.ts';
 import type { JavaScriptHandler } from '../../../src/platform/web_view.ts';
 
@@ -14,13 +15,12 @@ interface BridgeCall {
 
 type BridgeReply = { readonly id: number | null; readonly ok: true; readonly value: unknown } | { readonly id: number | null; readonly ok: false; readonly error: string };
 
-/** The largest bridge message taken, in characters of its JSON: room for a page's generated file of tens of MB. */
-export const maxBridgeMessageChars = 128 * 1024 * 1024;
 
 /**
- * The adapter world's message: `{ view, call }`, the call as the page's JSON text. Its parts are
- * read from the engine's value one by one, so the call's text is copied once, and only when it
- * is within the cap (its length is asked of the engine, which copies nothing).
+ * The adapter world's message: `{ view, call }`, the call as the page's JSON text, or
+ * `{ view, refusedChars }` for a call over the cap, which the adapter keeps in the page. Its parts
+ * are read from the engine's value one by one, so the call's text is copied once, and only when
+ * it is within the cap (its length is asked of the engine, which copies nothing).
  */
 type Message = { readonly kind: 'call'; readonly view: unknown; readonly call: BridgeCall | undefined; readonly chars: number } | { readonly kind: 'too large'; readonly chars: number };
 
@@ -55,6 +55,9 @@ function readMessage(value: JSC.Value): Message {
   const view = value.object_get_property('view');
   const text = value.object_get_property('call');
   const viewId = view.is_number() ? view.to_double() : undefined;
+  // The adapter world keeps a call over the cap in the page and sends its size instead.
+  const refused = value.object_get_property('refusedChars');
+  if (refused.is_number()) return { kind: 'too large', chars: refused.to_double() };
   if (!text.is_string()) return { kind: 'call', view: viewId, call: undefined, chars: 0 };
   const chars = lengthOf(text);
   if (chars > maxBridgeMessageChars) return { kind: 'too large', chars };
