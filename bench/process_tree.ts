@@ -137,3 +137,83 @@ export async function processesNamed(pids: readonly number[], name: string): Pro
   const names = await Promise.all(pids.map(async (pid) => (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim()));
   return pids.filter((_, i) => names[i] === name);
 }
+
+/** One thread of a process as /proc shows it at one moment. */
+export interface ThreadSample {
+  readonly pid: number;
+  readonly tid: number;
+  /** The process's short name and the thread's ("WebKitWebProces/WebKitWebProces", "gjs/gmain"). */
+  readonly name: string;
+  readonly cpuMs: number;
+  /** Context switches so far, voluntary (it slept: a wake-up follows each) and forced. */
+  readonly switches: number;
+}
+
+/** Every thread of `pids`; threads and processes that end while being read are left out. */
+export async function sampleThreads(pids: readonly number[]): Promise<ThreadSample[]> {
+  const perProcess = await Promise.all(
+    pids.map(async (pid) => {
+      const processName = (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim();
+      const tasks = await readdir(`/proc/${String(pid)}/task`).catch(() => []);
+      const threads = await Promise.all(tasks.map((task) => sampleThread(pid, Number(task), processName)));
+      return threads.filter((t): t is ThreadSample => t !== undefined);
+    }),
+  );
+  return perProcess.flat();
+}
+
+async function sampleThread(pid: number, tid: number, processName: string): Promise<ThreadSample | undefined> {
+  try {
+    const base = `/proc/${String(pid)}/task/${String(tid)}`;
+    const [stat, status] = await Promise.all([readFile(`${base}/stat`, 'utf8'), readFile(`${base}/status`, 'utf8')]);
+    const close = stat.lastIndexOf(')');
+    const fields = stat.slice(close + 2).split(' ');
+    const count = (name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(status)?.[1] ?? 0);
+    return {
+      pid,
+      tid,
+      name: `${processName}/${stat.slice(stat.indexOf('(') + 1, close)}`,
+      cpuMs: ((Number(fields[11]) + Number(fields[12])) * 1000) / ticksPerSecond,
+      switches: count('voluntary_ctxt_switches') + count('nonvoluntary_ctxt_switches'),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The tree's own resident memory in KiB: its anonymous pages (their PSS, so pages that a fork
+ * shares count once) and each mapped file's resident pages once, however many processes of the
+ * tree, or of the machine, map it. PSS and USS split or keep a library's pages according to what
+ * other programs on the machine map the same library at that moment (another WebKit app, another
+ * GJS program), which moves them between levels from run to run; this does not move with them.
+ */
+export async function ownResidentKiB(pids: readonly number[]): Promise<number> {
+  const fileKiB = new Map<string, number>();
+  // Shared memory between the tree's processes (memfd, deleted files) has no name to tell one from another: its PSS.
+  let sharedMemoryKiB = 0;
+  for (const pid of pids) {
+    const smaps = await readFile(`/proc/${String(pid)}/smaps`, 'utf8').catch(() => '');
+    const perFile = new Map<string, number>();
+    let file: string | undefined;
+    let rss = 0;
+    for (const line of smaps.split('\n')) {
+      const mapping = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \S+\s*(.*)$/.exec(line);
+      if (mapping !== null) {
+        file = mapping[1]?.startsWith('/') === true ? mapping[1] : undefined;
+        continue;
+      }
+      const field = /^(Rss|Pss|Anonymous):\s+(\d+) kB/.exec(line);
+      if (field === null || file === undefined) continue;
+      const kiB = Number(field[2]);
+      const unnamed = file.startsWith('/memfd:') || file.endsWith('(deleted)') || file.startsWith('/dev/shm/');
+      if (field[1] === 'Rss') rss = kiB;
+      else if (field[1] === 'Pss' && unnamed) sharedMemoryKiB += kiB;
+      // A file's pages that the process wrote to are its own anonymous pages, counted with those.
+      else if (field[1] === 'Anonymous' && !unnamed) perFile.set(file, (perFile.get(file) ?? 0) + rss - kiB);
+    }
+    for (const [name, kiB] of perFile) fileKiB.set(name, Math.max(fileKiB.get(name) ?? 0, kiB));
+  }
+  const { pssAnonKiB } = await proportionalMemory(pids);
+  return pssAnonKiB + sharedMemoryKiB + [...fileKiB.values()].reduce((sum, kiB) => sum + kiB, 0);
+}

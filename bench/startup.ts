@@ -2,7 +2,7 @@
 // mode: time from the process start to the page's first frame after its load, idle memory and
 // CPU of the whole process tree, and memory growth and time per page over a chain of navigations.
 // Run: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N]
-import { access, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,11 +10,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { bundleApp } from '../builder/build_app.ts';
 import { tableWith } from '../hosts/fake/fake_platform.ts';
 import { defaultSettingsTable } from '../src/config/settings_table.ts';
-import { buildTestApp, createTestSession, startLocalServer, type LocalServer, type RecordedRequest } from '../test/e2e/harness/harness.ts';
-import { spawnTracked } from '../test/e2e/harness/processes.ts';
-import { startXServer } from '../test/e2e/harness/x_server.ts';
+import type { ServerResponse } from 'node:http';
+import { buildTestApp, startLocalServer, type LocalServer, type RecordedRequest } from '../test/e2e/harness/harness.ts';
+import { XInput } from '../test/e2e/harness/x_input.ts';
 import { readCounts } from './bench_options.ts';
-import { type ProportionalMemory, processesNamed, proportionalMemory, sampleProcesses, sessionProcesses, type TreeSample } from './process_tree.ts';
+import { chromium, chromiumLaunch, installed, type Launch, type Running, start, webKitRendering, windowSize } from './engines.ts';
+import { ownResidentKiB, type ProportionalMemory, proportionalMemory, sampleProcesses, type TreeSample } from './process_tree.ts';
 import { writeResult } from './results_file.ts';
 import { benchRoutes, chainStart, workloadPath, workloads, type Workload } from './startup_pages.ts';
 import { median, ratio } from './statistics.ts';
@@ -23,15 +24,13 @@ const engines = ['app', 'app-splash', 'bare', 'chromium'] as const;
 type Engine = (typeof engines)[number];
 const engineLabel: Readonly<Record<Engine, string>> = { app: 'app', 'app-splash': 'app, splash "0"', bare: 'bare WebKit', chromium: 'Chromium --app' };
 
-// The app's default window size (hosts/gtk/toolkit/app_window.ts), which GJS code holds; Node cannot import it.
-const windowSize = { width: 412, height: 860 } as const;
 const userAgent = defaultSettingsTable.find(([key]) => key === 'custom_user_agent')?.[1] ?? '';
-// What the launcher picks on a machine without a GPU (see software_rendering.ts); both WebKit runs get it.
-const webKitRendering = { GSK_RENDERER: 'cairo', WEBKIT_DISABLE_COMPOSITING_MODE: '1' } as const;
-const chromium = '/usr/bin/chromium';
 const cpuWindow = { fromMs: 1000, toMs: 5000 } as const;
 const beaconTimeoutMs = 30_000;
-const checkpointSettleMs = 5000;
+// Longer than the app's own collection after the last load (6 s, hosts/gtk/garbage_collection.ts).
+const checkpointSettleMs = 8000;
+// Where the chain's pages are clicked: inside the window of every engine, which starts at the display's corner.
+const chainClick = { x: 150, y: 300 } as const;
 
 interface RunResult {
   readonly engine: Engine;
@@ -45,6 +44,8 @@ interface RunResult {
   readonly idlePssMiB: number;
   /** Its pages that one process alone maps (see `ProportionalMemory`). */
   readonly idlePrivateMiB: number;
+  /** Its anonymous memory and each mapped file's resident pages once (see `ownResidentKiB`). */
+  readonly idleOwnMiB: number;
   /** CPU time of the tree from 1 s to 5 s after the load, as a share of one core. */
   readonly idleCpuPercent: number;
   /** That CPU time by kind of process (short name), in ms. */
@@ -65,21 +66,33 @@ interface ChainResult {
   readonly anonByProcessMiB: Readonly<Record<string, readonly [number, number]>>;
 }
 
-/** How one engine is started on one page. */
-interface Launch {
-  readonly command: string;
-  readonly args: readonly string[];
-  readonly env: Readonly<Record<string, string>>;
-}
 
-const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N]
+const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N] [--app-setting KEY=VALUE]…
   --runs         measured rounds (default 5; 0 measures the chain alone); a round starts every engine once on every page
   --warmup       unmeasured rounds first (default 1)
-  --navigations  length of the navigation chain for memory growth (default 1000; 0 skips it)`;
+  --navigations  length of the navigation chain for memory growth (default 1000; 0 skips it)
+  --app-setting  a setting of the built apps over the default table (repeatable), e.g. module_status_custom_css_js=0`;
+
+/** `--app-setting KEY=VALUE` (repeatable): a setting of the built apps, to bisect what costs. */
+function takeAppSettings(argv: string[]): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (let i = argv.indexOf('--app-setting'); i >= 0; i = argv.indexOf('--app-setting')) {
+    const [key, ...value] = (argv[i + 1] ?? '').split('=');
+    if (key === undefined || key === '' || value.length === 0) {
+      process.stderr.write(`--app-setting takes KEY=VALUE.\n${usage}\n`);
+      process.exit(2);
+    }
+    settings[key] = value.join('=');
+    argv.splice(i, 2);
+  }
+  return settings;
+}
 
 async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const appSettings = takeAppSettings(argv);
   const counts = readCounts(
-    process.argv.slice(2),
+    argv,
     [
       { name: 'runs', fallback: 5, minimum: 0, what: 'the number of measured rounds' },
       { name: 'warmup', fallback: 1, minimum: 0, what: 'the number of warm-up rounds' },
@@ -91,12 +104,21 @@ async function main(): Promise<void> {
     process.stderr.write('--navigations takes 0 or at least 100: growth is measured from page 50 on.\n');
     process.exit(2);
   }
-  await access(chromium).catch(() => {
+  if (!(await installed(chromium))) {
     process.stderr.write(`${chromium} is missing. Install it with: apt-get install chromium\n`);
     process.exit(2);
-  });
+  }
   const checkpoints = new Checkpoints();
-  const site = await startLocalServer(benchRoutes((request, response) => { checkpoints.answer(request, response); }));
+  const site = await startLocalServer(
+    benchRoutes(
+      (request, response) => {
+        checkpoints.answer(request, response);
+      },
+      (request, response) => {
+        checkpoints.painted(request, response);
+      },
+    ),
+  );
   const work = await mkdtemp(join(tmpdir(), 'siteshell-bench-startup-'));
   const runs: RunResult[] = [];
   const chains: ChainResult[] = [];
@@ -104,7 +126,7 @@ async function main(): Promise<void> {
   try {
     const bare = join(work, 'bare_webkit.js');
     await writeFile(bare, await bundleApp(fileURLToPath(new URL('./bare_webkit.gjs.ts', import.meta.url))));
-    const launches = await prepareLaunches(site, bare, counts.navigations);
+    const launches = await prepareLaunches(site, bare, counts.navigations, appSettings);
     for (let round = 0; round < counts.warmup + counts.runs; round += 1) {
       const warmUp = round < counts.warmup;
       for (const workload of workloads) {
@@ -152,13 +174,13 @@ async function main(): Promise<void> {
 }
 
 /** Builds the apps (their page is fixed at build time) and gives how to start each engine on each page. */
-async function prepareLaunches(site: LocalServer, bareBundle: string, navigations: number): Promise<(engine: Engine, page: Workload | 'chain') => Launch> {
+async function prepareLaunches(site: LocalServer, bareBundle: string, navigations: number, appSettings: Readonly<Record<string, string>>): Promise<(engine: Engine, page: Workload | 'chain') => Launch> {
   const pages: readonly (Workload | 'chain')[] = [...workloads, 'chain'];
   const urlOf = (page: Workload | 'chain'): string => site.url + (page === 'chain' ? chainStart(navigations) : workloadPath[page]);
   const apps = new Map<string, string>();
   for (const page of pages) {
-    apps.set(`app ${page}`, (await buildTestApp(tableWith({ app_url: urlOf(page), module_status_splash: '0' }), `bench-startup-${page}`)).launcher);
-    apps.set(`app-splash ${page}`, (await buildTestApp(tableWith({ app_url: urlOf(page), module_status_splash: '1', splashscreen_timeout: '0' }), `bench-startup-splash-${page}`)).launcher);
+    apps.set(`app ${page}`, (await buildTestApp(tableWith({ ...appSettings, app_url: urlOf(page), module_status_splash: '0' }), `bench-startup-${page}`)).launcher);
+    apps.set(`app-splash ${page}`, (await buildTestApp(tableWith({ ...appSettings, app_url: urlOf(page), module_status_splash: '1', splashscreen_timeout: '0' }), `bench-startup-splash-${page}`)).launcher);
   }
   return (engine, page) => {
     const url = urlOf(page);
@@ -169,91 +191,9 @@ async function prepareLaunches(site: LocalServer, bareBundle: string, navigation
       case 'bare':
         return { command: 'gjs', args: ['-m', bareBundle, url, userAgent, String(windowSize.width), String(windowSize.height)], env: webKitRendering };
       case 'chromium':
-        return { command: chromium, args: chromiumArgs(url), env: {} };
+        return chromiumLaunch(url, userAgent);
     }
   };
-}
-
-/** Chromium's app mode, kept from its own background work so that it measures the page alone. */
-function chromiumArgs(url: string): string[] {
-  return [
-    `--app=${url}`,
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-default-apps',
-    '--disable-extensions',
-    '--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication',
-    '--password-store=basic',
-    '--hide-scrollbars',
-    `--window-size=${String(windowSize.width)},${String(windowSize.height)}`,
-    `--user-agent=${userAgent}`,
-    // Its sandbox refuses to run as root.
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ];
-}
-
-/** One engine running on its own X display and session bus, in a fresh home folder. */
-interface Running {
-  readonly startedAt: number;
-  readonly leader: number;
-  /** The engine's processes now, without the bus. */
-  processes(): Promise<number[]>;
-  lastOutput(): string;
-  stop(): Promise<void>;
-}
-
-// Only what the run decides, not what the developer's shell holds.
-const passedThrough = ['PATH', 'LANG', 'LC_ALL', 'TMPDIR', 'TZ'];
-
-async function start(launch: Launch, name: string): Promise<Running> {
-  const session = await createTestSession();
-  const x = await startXServer();
-  const env: Record<string, string> = {};
-  for (const key of passedThrough) {
-    const value = process.env[key];
-    if (value !== undefined) env[key] = value;
-  }
-  Object.assign(env, session.env, { DISPLAY: x.display, GTK_A11Y: 'none', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', LANG: env.LANG ?? 'C.UTF-8', ...launch.env });
-  // The chromium profile lives in the run's fresh home, so it is new each run.
-  const args = launch.command === chromium ? [...launch.args, `--user-data-dir=${join(session.home, 'chromium')}`] : launch.args;
-  const startedAt = performance.now();
-  const runner = spawnTracked(name, 'dbus-run-session', ['--', launch.command, ...args], { env, stdio: ['ignore', 'ignore', 'pipe'] });
-  let output = '';
-  runner.child.stderr?.on('data', (chunk: Buffer) => {
-    output = (output + chunk.toString('utf8')).slice(-4000);
-  });
-  const leader = runner.child.pid ?? 0;
-  return {
-    startedAt,
-    leader,
-    processes: () => engineProcesses(leader),
-    lastOutput: () => output,
-    stop: async () => {
-      await runner.stop();
-      await x.stop();
-      await session.remove();
-    },
-  };
-}
-
-// Services that a user's desktop runs once for all its apps; the run's bus starts them on a
-// first call, and they leave the tree (so the session tells them, by name).
-const desktopServices = /^(xdg-desktop-por|xdg-document-po|xdg-permission-|dconf-service|gvfsd|at-spi)/;
-
-/**
- * The engine's processes in a run: not the run's session bus (the leader's dbus-daemon) nor the
- * desktop services it started.
- */
-async function engineProcesses(leader: number): Promise<number[]> {
-  const all = await sessionProcesses(leader);
-  const bus = new Set([leader]);
-  const children = (await readFile(`/proc/${String(leader)}/task/${String(leader)}/children`, 'utf8').catch(() => '')).split(' ').filter((c) => c.trim() !== '').map(Number);
-  for (const daemon of await processesNamed(children, 'dbus-daemon')) bus.add(daemon);
-  const names = await Promise.all(all.map(async (pid) => (await readFile(`/proc/${String(pid)}/comm`, 'utf8').catch(() => '')).trim()));
-  return all.filter((pid, i) => !bus.has(pid) && !desktopServices.test(names[i] ?? ''));
 }
 
 async function measureStart(site: LocalServer, launch: Launch, engine: Engine, workload: Workload, warmUp: boolean): Promise<RunResult> {
@@ -270,6 +210,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
     const pids = await running.processes();
     const atEnd = await sampleProcesses(pids);
     const memory = await proportionalMemory(pids);
+    const own = await ownResidentKiB(pids);
     return {
       engine,
       workload,
@@ -278,6 +219,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
       paintedMs: painted.at - running.startedAt,
       idlePssMiB: memory.pssKiB / 1024,
       idlePrivateMiB: memory.privateKiB / 1024,
+      idleOwnMiB: own / 1024,
       idleCpuPercent: (cpuBetween(atStart, atEnd) / (cpuWindow.toMs - cpuWindow.fromMs)) * 100,
       idleCpuByProcessMs: cpuByProcess(atStart, atEnd),
       processes: [...new Set(atEnd.processes.map((p) => p.name))].sort(),
@@ -307,9 +249,26 @@ class Checkpoints {
   #running: Running | undefined;
   readonly #reached = new Map<number, { at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory>();
 
+  #input: XInput | undefined;
+  #clicks = 0;
+
   follow(running: Running | undefined): void {
     this.#running = running;
+    this.#input = running === undefined ? undefined : new XInput(running.display);
     this.#reached.clear();
+  }
+
+  /** A chain page is painted: its link, which covers the window, is clicked (a pixel apart each time, so the pointer moves). */
+  painted(request: RecordedRequest, response: ServerResponse): void {
+    response.writeHead(204, { 'Cache-Control': 'no-store' }).end();
+    const n = Number(request.url.searchParams.get('n'));
+    const to = Number(request.url.searchParams.get('to') ?? Number.NaN);
+    if (this.#input === undefined || n === to) return;
+    this.#clicks += 1;
+    const offset = this.#clicks % 2;
+    this.#input.click(chainClick.x + offset, chainClick.y + offset).catch((error: unknown) => {
+      process.stderr.write(`The click on chain page ${String(n)} failed: ${error instanceof Error ? error.message : String(error)}\n`);
+    });
   }
 
   reached(n: number): ({ at: number; answeredAt: number; byName: Map<string, number> } & ProportionalMemory) | undefined {
@@ -373,6 +332,7 @@ const metrics = [
   ['loadMs', 'load event (ms)', 0],
   ['idlePssMiB', 'idle PSS of the tree (MiB)', 0],
   ['idlePrivateMiB', 'idle private memory, USS (MiB)', 0],
+  ['idleOwnMiB', 'idle memory, files once (MiB)', 0],
   ['idleCpuPercent', `CPU ${String(cpuWindow.fromMs / 1000)}–${String(cpuWindow.toMs / 1000)} s after load (% of a core)`, 1],
 ] as const;
 

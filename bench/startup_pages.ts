@@ -90,25 +90,30 @@ export function chainStart(navigations: number): string {
 
 /** Where a chain page stops and waits for the benchmark before it goes on. */
 export const checkpointPath = '/checkpoint';
+/** Where a chain page says that it is painted and waits for its click. */
+export const chainReadyPath = '/chain-ready';
 
 /**
- * A page that, once painted, navigates to the next of the chain; at `n` 50 and at the end it
- * first calls the checkpoint, which answers once the benchmark has read the memory.
+ * A page that, once painted, says so (at `n` 50 and at the end after the checkpoint, which
+ * answers once the benchmark has read the memory); the benchmark then clicks its link, which
+ * covers the window, to the next page. A click, as a person browses: a page that navigates by
+ * itself in a loop is held to a person's pace by the app, as a hostile page would be.
  */
-const chainPage = `<!doctype html><meta charset="utf-8"><title>Chain</title><style>${style}</style>
-<main><h1>Navigation chain</h1><p id="n"></p></main>
+const chainPage = `<!doctype html><meta charset="utf-8"><title>Chain</title><style>${style} a { display: block; height: 100vh; color: inherit; text-decoration: none; }</style>
+<a id="next"><main><h1>Navigation chain</h1><p id="n"></p></main></a>
 <script>
   const query = new URLSearchParams(location.search);
   const n = Number(query.get('n'));
   const to = Number(query.get('to'));
   document.getElementById('n').textContent = 'Page ' + n + ' of ' + to;
+  document.getElementById('next').href = '/chain/?n=' + (n + 1) + '&to=' + to;
   addEventListener('load', () => requestAnimationFrame(() => requestAnimationFrame(async () => {
     if (n === 50 || n === to) await fetch('${checkpointPath}?n=' + n, { cache: 'no-store' });
-    if (n < to) location.href = '/chain/?n=' + (n + 1) + '&to=' + to;
+    fetch('${chainReadyPath}?n=' + n + '&to=' + to, { cache: 'no-store' });
   })));
 </script>`;
 
-/** Every page of the benchmark, for its local server; `checkpoint` answers the chain's stops. */
-export function benchRoutes(checkpoint: Route): Record<string, Route> {
-  return { '/simple/': simple, ...heavyRoutes(), ...spaRoutes(), '/chain/': chainPage, [checkpointPath]: checkpoint };
+/** Every page of the benchmark, for its local server; `checkpoint` answers the chain's stops, `chainReady` its painted pages. */
+export function benchRoutes(checkpoint: Route, chainReady: Route = { status: 204, body: '' }): Record<string, Route> {
+  return { '/simple/': simple, ...heavyRoutes(), ...spaRoutes(), '/chain/': chainPage, [checkpointPath]: checkpoint, [chainReadyPath]: chainReady };
 }

@@ -200,6 +200,11 @@ export class FakeWebView {
         this.evaluatedScripts.push(source);
         return this.failEvaluationsWith === undefined ? Promise.resolve(null) : Promise.reject(this.failEvaluationsWith);
       },
+      runJavascript: (source) => {
+        live('run a script');
+        this.evaluatedScripts.push(source);
+        return this.failEvaluationsWith === undefined ? Promise.resolve() : Promise.reject(this.failEvaluationsWith);
+      },
       addJavaScriptHandler: (name, handler) => {
         this.javaScriptHandlers.set(name, handler);
       },

@@ -8,9 +8,10 @@ import System from 'system';
 // (measured in bench/startup.ts). A collection some seconds after loads keeps it level. A full
 // collection takes tens of ms of CPU, so it waits until the page has long settled (a page just
 // loaded would otherwise pay for it in the seconds after its load), and it runs once for all the
-// loads until then.
+// loads until then, some seconds after the last: past the seconds just after a load, and long before
+// the app is at rest, so that nothing wakes it then.
 
-const delayMs = 10_000;
+const delayMs = 6_000;
 let pending: number | undefined;
 
 /** A page load finished: collect in a moment, once for all the loads until then. */

@@ -82,6 +82,11 @@ export interface WebViewController {
    */
   evaluateJavascript(source: string): Promise<unknown>;
   /**
+   * Runs the script in the page on view as `evaluateJavascript` does, for its effect only: its
+   * result is never converted or handed over, so a large one costs the app nothing.
+   */
+  runJavascript(source: string): Promise<void>;
+  /**
    * Page scripts can call `handler` by `name` with a list of arguments; a later registration under
    * the same name replaces this one. A page (main frame only) calls it as
    * `window.siteshell.callHandler(name, ...args)`, which returns a promise of the handler's result.

@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type JSC from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { JavaScriptHandler, WebViewController } from '../../../src/platform/web_view.ts';
 import '../promisify.ts';
@@ -51,11 +52,22 @@ export class GtkWebViewController implements WebViewController {
   }
 
   async evaluateJavascript(source: string): Promise<unknown> {
+    const result = await this.#run(source);
+    if (result === undefined || result.is_undefined()) return undefined;
+    return JSON.parse(result.to_json(0)) as unknown;
+  }
+
+  async runJavascript(source: string): Promise<void> {
+    // The engine's value is let go of unread: turned into JSON text, a large result would be
+    // held several times over (as UTF-8, as a script string, parsed).
+    await this.#run(source);
+  }
+
+  /** The script's result as the engine hands it over; `undefined` when it failed in the page. */
+  async #run(source: string): Promise<JSC.Value | undefined> {
     this.target.assertAlive();
     try {
-      const result = await this.target.view.evaluate_javascript(source, -1, null, null, null);
-      if (result.is_undefined()) return undefined;
-      return JSON.parse(result.to_json(0)) as unknown;
+      return await this.target.view.evaluate_javascript(source, -1, null, null, null);
     } catch (error) {
       if (isPageSideFailure(error)) return undefined;
       throw error;

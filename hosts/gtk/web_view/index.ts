@@ -12,7 +12,7 @@ import { engineSettings, websitePolicies, zoomLevel } from './engine_settings.ts
 import { createNetworkSession, sessionCookieFile, sessionOptionsOf } from './network_session.ts';
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
-import { answerBridgeCall, refuseHugeMessage } from './script_bridge.ts';
+import { answerBridgeCall } from './script_bridge.ts';
 import { SessionCookieKeeper } from './session_cookies.ts';
 import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
@@ -151,7 +151,6 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 
   bridgeCall(value: JSC.Value, reply: WebKit.ScriptMessageReply): void {
-    if (refuseHugeMessage(value, reply)) return;
     answerBridgeCall(value, reply, (viewId) => this.#views.get(viewId)?.handlers);
   }
 

@@ -8,6 +8,9 @@ export const bridgeMessageName = 'siteshellBridge';
 export const scrollMessageName = 'siteshellScroll';
 export const downloadLinkMessageName = 'siteshellDownloadLink';
 
+/** The largest bridge message taken, in characters of its JSON: room for a page's generated file of tens of MB. */
+export const maxBridgeMessageChars = 128 * 1024 * 1024;
+
 const callEvent = 'siteshell-call';
 const replyEvent = 'siteshell-reply';
 
@@ -48,11 +51,13 @@ export const adapterScript = `(() => {
   let atTop = null;
   const waiting = [];
   const answer = (text) => document.dispatchEvent(new CustomEvent(${JSON.stringify(replyEvent)}, { detail: text }));
+  // The page's JSON starts with the call's id; read there, a large call is not parsed again.
+  const idOf = (detail) => { const found = /^\\{"id":(\\d+)/.exec(detail.slice(0, 32)); return found === null ? null : Number(found[1]); };
   const forward = (detail) => {
-    webkit.messageHandlers.${bridgeMessageName}.postMessage({ view, call: detail }).then(answer, (error) => {
-      let id = null;
-      try { id = JSON.parse(detail).id; } catch (_) {}
-      answer(JSON.stringify({ id, ok: false, error: String(error && error.message || error) }));
+    // A call larger than the app takes is not copied to it at all: the app hears only its size.
+    const message = detail.length > ${String(maxBridgeMessageChars)} ? { view, call: null, refusedChars: detail.length } : { view, call: detail };
+    webkit.messageHandlers.${bridgeMessageName}.postMessage(message).then(answer, (error) => {
+      answer(JSON.stringify({ id: idOf(detail), ok: false, error: String(error && error.message || error) }));
     });
   };
   const reportScroll = () => {

@@ -5,8 +5,13 @@ import { checkSpellingSoon } from '../spelling/spell_checking.ts';
 
 /** The web process may use a quarter of the computer's memory, at least 512 MB and at most 2 GB. */
 export const webProcessMemoryLimit = { shareOfMemory: 1 / 4, minimumMb: 512, maximumMb: 2048 } as const;
-/** How often the engine checks the web process's memory, in seconds. */
-const memoryPollSeconds = 1;
+/**
+ * How often the engine checks the web process's memory, in seconds. Each check costs the web
+ * process some milliseconds of CPU and a wake-up, at rest too: every second that was 0.5–0.7 % of a
+ * core with nothing happening. Every 5 s it costs a fifth of that, and a page that allocates
+ * without end is still stopped within seconds, further past the limit (measured in bench/README.md).
+ */
+const memoryPollSeconds = 5;
 
 let context: WebKit.WebContext | undefined;
 

@@ -42,12 +42,12 @@ export function customScript(js: string): string {
 /** With "enable_text_selection" "0", stops text selection in the page on view. */
 export async function injectTextSelectionRestriction(settings: Settings, controller: WebViewController): Promise<void> {
   if (!isSetTo(settings, 'enable_text_selection', '0')) return;
-  await controller.evaluateJavascript(noSelectionScript);
+  await controller.runJavascript(noSelectionScript);
 }
 
 /** With "module_status_custom_css_js" "1", adds the customer's style, then runs the customer's script. */
 export async function injectCustomCssAndJs(settings: Settings, controller: WebViewController): Promise<void> {
   if (!isSetTo(settings, 'module_status_custom_css_js', '1')) return;
-  await controller.evaluateJavascript(customStyleScript(textOf(settings, 'custom_css')));
-  await controller.evaluateJavascript(customScript(textOf(settings, 'custom_js')));
+  await controller.runJavascript(customStyleScript(textOf(settings, 'custom_css')));
+  await controller.runJavascript(customScript(textOf(settings, 'custom_js')));
 }
