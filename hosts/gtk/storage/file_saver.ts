@@ -132,9 +132,12 @@ export class GtkFileSaver implements FileSaver {
     return Promise.resolve(true);
   }
 
-  pickDirectory(): Promise<PickedDirectory | undefined> {
+  pickDirectory(forFile?: Pick<SaveRequest, 'fileName' | 'fallbackName'>): Promise<PickedDirectory | undefined> {
+    // The name as the saver will give it: a page that saves by itself (a wiki's Ctrl+S) asks
+    // with no other sign of which file it is.
+    const name = forFile === undefined ? undefined : (plainFileName(forFile.fileName) ?? plainFileName(forFile.fallbackName));
     const chooser = new Gtk.FileChooserNative({
-      title: 'Choose a folder for the file',
+      title: name === undefined ? 'Choose a folder for the file' : `Choose a folder for “${name}”`,
       action: Gtk.FileChooserAction.SELECT_FOLDER,
       transient_for: this.window(),
       modal: true,
