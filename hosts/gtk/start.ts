@@ -169,7 +169,7 @@ function startApp(
     deviceInfo: () => new DesktopDeviceInfo(),
     deepLinks: () => deepLinks,
     network: () => new GioNetworkMonitor(),
-    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
+    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
   const appUrl = settings().get('app_url') ?? '';
