@@ -33,14 +33,17 @@ export class FakeFileSaver implements FileSaver {
   readonly abandoned: SaveRequest[] = [];
   unfinished = 0;
   pickerOpenings = 0;
+  /** The file name that each opening of the picker was for. */
+  readonly pickedFor: (string | undefined)[] = [];
   failWith: Error | undefined;
 
   isDirectoryPickingSupported(): Promise<boolean> {
     return Promise.resolve(this.supported);
   }
 
-  pickDirectory(): Promise<PickedDirectory | undefined> {
+  pickDirectory(forFile?: Pick<SaveRequest, 'fileName' | 'fallbackName'>): Promise<PickedDirectory | undefined> {
     this.pickerOpenings += 1;
+    this.pickedFor.push(forFile?.fileName);
     return this.pick();
   }
 

@@ -2,73 +2,12 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { printPage } from './printing.ts';
-import type { ListedShortcut } from './main_menu/shortcuts_window.ts';
+import { appShortcuts, type ShortcutId } from './shortcut_table.ts';
 import type { AppWebViews } from './web_view/index.ts';
 import type { WebViewInstance } from './web_view/web_view_instance.ts';
 
-/**
- * When the app acts on a key: `beforePage` keys belong to the window (as in browsers, a page
- * cannot keep the user in it) and are caught before the web view; `afterPage` keys go to the
- * page first, and the app acts only when the page leaves them (its own search on Ctrl+F wins).
- */
-export type KeyTurn = 'beforePage' | 'afterPage';
-
-/** One thing the app does on a key, as a list of shortcuts shows it. */
-export interface AppShortcut {
-  readonly id: string;
-  /** GTK accelerators (`Gtk.accelerator_parse` syntax); the first is the one to show. */
-  readonly accelerators: readonly string[];
-  /** What it does, as the user reads it. */
-  readonly title: string;
-  readonly turn: KeyTurn;
-}
-
-/**
- * Every key the app answers, in the order a list of shortcuts shows them. The back action, F10,
- * F6 and Escape are caught by the toolkit (`toolkit/back_action.ts`, `toolkit/chrome_keys.ts`;
- * Escape in the find bar by the bar itself) and are listed here so that one table names them all. Ctrl+S is not here: the page gets it, and the app
- * does nothing when the page leaves it (an app of the site is not a browser that keeps copies of
- * pages; the site's own files come through its downloads).
- */
-export const appShortcuts = [
-  { id: 'back', accelerators: ['<Alt>Left', 'Back'], title: 'Go back a page', turn: 'beforePage' },
-  { id: 'reload', accelerators: ['F5', '<Control>r'], title: 'Reload the page', turn: 'beforePage' },
-  { id: 'find', accelerators: ['<Control>f'], title: 'Find in the page', turn: 'afterPage' },
-  { id: 'print', accelerators: ['<Control>p'], title: 'Print the page', turn: 'afterPage' },
-  { id: 'zoomIn', accelerators: ['<Control>plus', '<Control>equal', '<Control>KP_Add'], title: 'Zoom in', turn: 'afterPage' },
-  { id: 'zoomOut', accelerators: ['<Control>minus', '<Control>KP_Subtract'], title: 'Zoom out', turn: 'afterPage' },
-  { id: 'zoomReset', accelerators: ['<Control>0', '<Control>KP_0'], title: 'Reset the zoom', turn: 'afterPage' },
-  { id: 'menu', accelerators: ['F10'], title: 'Open or close the menu', turn: 'beforePage' },
-  { id: 'panes', accelerators: ['F6', '<Shift>F6'], title: 'Move between the page and the bars', turn: 'beforePage' },
-  { id: 'dismiss', accelerators: ['Escape'], title: 'Close the menu, the dialog or the find bar', turn: 'beforePage' },
-  { id: 'closeView', accelerators: ['<Control>w'], title: 'Close the window (a popup in front: the popup)', turn: 'beforePage' },
-  { id: 'quit', accelerators: ['<Control>q'], title: 'Close the app', turn: 'beforePage' },
-] as const satisfies readonly AppShortcut[];
-
-type ShortcutId = (typeof appShortcuts)[number]['id'];
-
-/** The shortcuts that act on the page, listed apart from the window's. */
-const pageShortcuts: ReadonlySet<string> = new Set<ShortcutId>(['back', 'reload', 'find', 'print', 'zoomIn', 'zoomOut', 'zoomReset']);
-
 /** What this file acts on; the others are the toolkit's. */
 type HandledHere = Exclude<ShortcutId, 'back' | 'menu' | 'panes' | 'dismiss'>;
-
-/** The keys of the find bar, which the bar answers itself while it has the focus. */
-const findBarShortcuts: readonly ListedShortcut[] = [
-  { group: 'Find in the page', title: 'Next match', accelerators: 'Return <Control>g' },
-  { group: 'Find in the page', title: 'Previous match', accelerators: '<Control><Shift>g' },
-  { group: 'Find in the page', title: 'Close the find bar', accelerators: 'Escape' },
-];
-
-/** Every key the app answers, as Keyboard Shortcuts lists them: the window's and the page's, then the find bar's. */
-export const listedShortcuts: readonly ListedShortcut[] = [
-  ...appShortcuts.map(({ id, accelerators, title }) => ({
-    group: pageShortcuts.has(id) ? 'Page' : 'Window',
-    title,
-    accelerators: accelerators.join(' '),
-  })),
-  ...findBarShortcuts,
-];
 
 /** What the keys act on. */
 export interface ShortcutTargets {

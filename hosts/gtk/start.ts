@@ -10,6 +10,7 @@ import { main } from '../../src/app/main.ts';
 import { confirmLeavingApp } from '../../src/screens/chrome/back_button.ts';
 import { provideCompiledSettings, settings } from '../../src/config/settings.ts';
 import type { SettingsTable } from '../../src/config/settings_table.ts';
+import { isSetTo } from '../../src/config/values.ts';
 import { registerServices } from '../../src/platform/services.ts';
 import { endAppGracefully } from './app_closing.ts';
 import { AppFolder } from './app_folder.ts';
@@ -24,7 +25,7 @@ import { DesktopDeviceInfo } from './device_info.ts';
 import { fileServiceFactories } from './downloads/index.ts';
 import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
-import { addKeyboardShortcuts, listedShortcuts } from './keyboard_shortcuts.ts';
+import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
 import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
 import { GioLauncher } from './launcher.ts';
 import { GioNetworkMonitor } from './network_monitor.ts';
@@ -36,6 +37,7 @@ import { AssetImages } from './renderer/asset_images.ts';
 import { lockProfile, sayAlreadyRunning, type ProfileLock } from './profile_lock.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
+import { listedShortcutsFor } from './shortcut_table.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
 import { AppWindow } from './toolkit/app_window.ts';
@@ -167,7 +169,7 @@ function startApp(
     deviceInfo: () => new DesktopDeviceInfo(),
     deepLinks: () => deepLinks,
     network: () => new GioNetworkMonitor(),
-    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console }),
+    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
   const appUrl = settings().get('app_url') ?? '';
@@ -176,7 +178,7 @@ function startApp(
     siteOrigin: pageOrigin(appUrl),
     switchedOff: new Set(switchedOffPermissions(settings())),
     about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
-    shortcuts: listedShortcuts,
+    shortcuts: listedShortcutsFor({ zoom: isSetTo(settings(), 'allow_content_zoom', '1'), drawer: isSetTo(settings(), 'module_status_drawer_nav', '1') }),
     clearSiteData: () => webViews.views.clearSiteData(),
     tell,
   });

@@ -34,8 +34,11 @@ export interface FileWriter {
 export interface FileSaver {
   /** Whether the device can let the user pick a directory at all. */
   isDirectoryPickingSupported(): Promise<boolean>;
-  /** Lets the user pick a directory; `undefined` when the user cancels (not an error). */
-  pickDirectory(): Promise<PickedDirectory | undefined>;
+  /**
+   * Lets the user pick a directory; `undefined` when the user cancels (not an error). `forFile`
+   * names the file it is for (as a save request names it), so that the picker can say which.
+   */
+  pickDirectory(forFile?: Pick<SaveRequest, 'fileName' | 'fallbackName'>): Promise<PickedDirectory | undefined>;
   /**
    * Writes `bytes` into the folder, whole or not at all. A file of the same name stays as it is:
    * the new one gets the next free name of the form "name (1).ext". Resolves with the file's

@@ -135,9 +135,10 @@ async function chooseTarget(mimeType: string, pageName: string | undefined, chec
     gate.refusals.refuse('save', `A page asked to save files faster than anyone can by hand; ${JSON.stringify(pageName ?? fallbackName)} was not saved.`);
     return undefined;
   }
-  const directory = await gate.inTurn(() => saver.pickDirectory());
+  const names = { fileName: pageName ?? fallbackName, fallbackName };
+  const directory = await gate.inTurn(() => saver.pickDirectory(names));
   if (directory === undefined) return undefined;
-  return { directory, fileName: pageName ?? fallbackName, fallbackName, mimeType };
+  return { directory, ...names, mimeType };
 }
 
 /**

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { runCommand } from './harness/processes.ts';
 import { buildTestApp, createTestSession, exitWithin, screenSize, startApp, startLocalServer, waitFor, type AppUnderTest } from './harness/harness.ts';
-import { homeBackground, pageBackground, pageLoaded, settleMs, startOnSite, tolerance } from './fixtures/site_app.ts';
+import { homeBackground, pageBackground, pageLoaded, regionOf, settleMs, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 
 const stripColor = '#00897b';
@@ -62,6 +62,29 @@ describe("the page's keys first, on the GTK host", () => {
     await findBarOverStrip(app, false, 'the find bar closed');
     await app.press('ctrl+p');
     await waitFor(async () => (await appWindows(app)).length >= 2 || undefined, { timeoutMs: 15_000, what: 'the print dialog' });
+  });
+
+  it('closes the find bar when another page loads, and keeps it over the same page loaded again', async (t) => {
+    const next = { color: '#5e35b1', label: 'Next page' };
+    const link = `<div style="height:${String(stripHeight + 40)}px"></div><a href="/next" style="display:block;height:52px;background:${next.color}">${next.label}</a>`;
+    const { site, app } = await startOnSite(t, 'desktop-find-bar-pages', { '/': blocksPage('Home', pageBackground, [], strip + link), '/next': blocksPage('Next', pageBackground, [], strip) }, {});
+    await pageLoaded(site, '/');
+    await tap(app, next);
+    await pageLoaded(site, '/next');
+    await app.press('ctrl+f');
+    await findBarOverStrip(app, true, 'the find bar over the second page');
+    // Back to the first page: the bar, with the second page's search and count, goes.
+    await app.press('alt+Left');
+    await regionOf(app, next.color, 'the first page again');
+    await findBarOverStrip(app, false, 'the find bar closed on the first page');
+    // A reload is the same page: the bar stays over it.
+    await app.press('ctrl+f');
+    await findBarOverStrip(app, true, 'the find bar over the first page');
+    const reports = site.reports().length;
+    await app.press('F5');
+    await pageLoaded(site, '/', reports);
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    await findBarOverStrip(app, true, 'the find bar still over the reloaded page');
   });
 
   it('closes the window on Ctrl+W even when the page takes every key', async (t) => {

@@ -1,7 +1,7 @@
 // Run by file_saver.test.ts: opens the desktop's folder chooser as the blob save does, collects
 // garbage while it shows (as a busy app does while the user looks for a folder), and prints one
 // JSON line when it shows and one with the folder that the user picked.
-// ARGV: the start folder.
+// ARGV: the start folder, the name of the file the folder is for.
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
@@ -16,7 +16,7 @@ const saver = new GtkFileSaver(
   () => ARGV[0] ?? GLib.get_home_dir(),
 );
 saver
-  .pickDirectory()
+  .pickDirectory({ fileName: ARGV[1] ?? 'file', fallbackName: 'file' })
   .then((picked) => {
     print(JSON.stringify({ event: 'picked', location: picked?.location ?? null }));
     loop.quit();

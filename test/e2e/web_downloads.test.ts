@@ -6,6 +6,7 @@ import { waitFor, type Route } from './harness/harness.ts';
 import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 import type { AppUnderTest } from './harness/harness.ts';
+import { waitForMessageBar } from './harness/message_bar.ts';
 import { XInput } from './harness/x_input.ts';
 
 // Every byte that a download would write carries this text, so a file holding it anywhere
@@ -100,7 +101,7 @@ async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise
 
 describe('files that the page makes, on the GTK host', () => {
   for (const mode of ['0', '1']) {
-    it(`saves blob: and data: download links in the app with in-app downloading "${mode}", under the link's name, beside the user's file`, async (t) => {
+    it(`saves blob: and data: download links in the app with in-app downloading "${mode}", under the link's name, beside the user's file, and says where`, async (t) => {
       const { site, recorder, app } = await startOnSite(
         t,
         `web-page-files-${mode}`,
@@ -115,7 +116,11 @@ describe('files that the page makes, on the GTK host', () => {
       );
       const folder = join(app.session.home, 'Exports');
       await pageLoaded(site, '/');
-      for (const link of Object.values(pageDataLinks)) await saveInto(app, link, folder);
+      for (const link of Object.values(pageDataLinks)) {
+        await saveInto(app, link, folder);
+        // The user is told where it went and under which name.
+        await waitForMessageBar(app, `web-page-files-${mode}-saved.png`);
+      }
       const names = await waitFor(
         async () => {
           const found = await readdir(folder);

@@ -77,7 +77,7 @@ describe('Base64 of page data', () => {
 });
 
 describe('blobToBase64Handler', () => {
-  it('saves the decoded bytes into the picked folder, named by the time and subtype unless the page names it', async () => {
+  it('saves the decoded bytes into the picked folder, named by the time and subtype unless the page names it, and names the file to the picker', async () => {
     mock.timers.enable({ apis: ['Date'], now });
     try {
       const home = openFakeHome();
@@ -96,6 +96,8 @@ describe('blobToBase64Handler', () => {
         ],
       );
       assert.deepEqual(savedText(home), ['hello', 'hello', 'hello']);
+      // The picker is told which file it is for, so that it can say so.
+      assert.deepEqual(home.platform.fileSaver.pickedFor, [fallbackName, 'notes.txt', fallbackName]);
     } finally {
       mock.timers.reset();
     }

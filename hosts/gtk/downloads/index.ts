@@ -15,6 +15,8 @@ export interface FileServiceHost {
   /** The user agent that the web views send, which downloads send too. */
   readonly userAgent: () => string;
   readonly console: AppConsole;
+  /** Shows the user a line in a message bar (where a saved file went, or why it was not saved). */
+  readonly tell?: (message: string) => void;
 }
 
 /** The desktop's download service, key-value store, and folder picker with file saver. */
@@ -28,7 +30,7 @@ export function fileServiceFactories(host: FileServiceHost): ServiceFactories {
         host.console,
       ),
     keyValueStore: () => new JsonFileKeyValueStore(host.console),
-    fileSaver: () => new GtkFileSaver(host.window, sharedDownloadsFolder),
+    fileSaver: () => new GtkFileSaver(host.window, sharedDownloadsFolder, host.tell),
   };
 }
 

@@ -1,15 +1,8 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import GLib from 'gi://GLib';
+import type { ListedShortcut } from '../shortcut_table.ts';
 
-/** One key (or several that do the same) that the app answers, as the shortcuts window lists it. */
-export interface ListedShortcut {
-  /** The heading it is listed under ("Page", "Window"). */
-  readonly group: string;
-  /** What it does, as the user reads it. */
-  readonly title: string;
-  /** GTK accelerators, separated by spaces when several keys do it ("F5 <Control>r"). */
-  readonly accelerators: string;
-}
+export type { ListedShortcut };
 
 function escaped(text: string): string {
   return GLib.markup_escape_text(text, -1);

@@ -123,18 +123,27 @@ export class GtkFileSaver implements FileSaver {
   // collected while it shows, its window goes and its answer never comes.
   readonly #open = new Set<Gtk.FileChooserNative>();
 
+  /**
+   * `tell` shows the user a line (a message bar): where each file went, under which name (a taken
+   * name gives "name (1).ext"), or why it was not saved, as a browser's downloads list says.
+   * The page cannot know, and a wiki says "Saved" before its file is written.
+   */
   constructor(
     private readonly window: () => Gtk.Window,
     private readonly startFolder: () => string,
+    private readonly tell: (message: string) => void = () => undefined,
   ) {}
 
   isDirectoryPickingSupported(): Promise<boolean> {
     return Promise.resolve(true);
   }
 
-  pickDirectory(): Promise<PickedDirectory | undefined> {
+  pickDirectory(forFile?: Pick<SaveRequest, 'fileName' | 'fallbackName'>): Promise<PickedDirectory | undefined> {
+    // The name as the saver will give it: a page that saves by itself (a wiki's Ctrl+S) asks
+    // with no other sign of which file it is.
+    const name = forFile === undefined ? undefined : (plainFileName(forFile.fileName) ?? plainFileName(forFile.fallbackName));
     const chooser = new Gtk.FileChooserNative({
-      title: 'Choose a folder for the file',
+      title: name === undefined ? 'Choose a folder for the file' : `Choose a folder for “${name}”`,
       action: Gtk.FileChooserAction.SELECT_FOLDER,
       transient_for: this.window(),
       modal: true,
@@ -164,10 +173,30 @@ export class GtkFileSaver implements FileSaver {
   }
 
   createFile(request: SaveRequest): Promise<FileWriter> {
+    let writer: PartFileWriter;
     try {
-      return Promise.resolve(PartFileWriter.open(request));
+      writer = PartFileWriter.open(request);
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      return Promise.reject(this.#toldFailure(error));
     }
+    return Promise.resolve({
+      append: (bytes) => writer.append(bytes).catch((error: unknown) => Promise.reject(this.#toldFailure(error))),
+      finish: () =>
+        writer.finish().then(
+          (path) => {
+            const file = Gio.File.new_for_path(path);
+            this.tell(`Saved “${file.get_basename() ?? path}” in ${file.get_parent()?.get_basename() ?? request.directory.location}.`);
+            return path;
+          },
+          (error: unknown) => Promise.reject(this.#toldFailure(error)),
+        ),
+      abandon: () => writer.abandon(),
+    });
+  }
+
+  #toldFailure(error: unknown): Error {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    this.tell(failure.message);
+    return failure;
   }
 }

@@ -15,9 +15,12 @@ export class FindBar {
   readonly #entry = new Gtk.SearchEntry({ hexpand: true, placeholder_text: 'Find in page' });
   readonly #count = new Gtk.Label({ css_classes: ['dim-label'], width_chars: 9 });
   readonly #finder: WebKit.FindController;
+  /** The page that the bar searches: the address of the main frame's last committed load. */
+  #pageUri: string | null;
 
   constructor(view: WebKit.WebView) {
     this.#finder = view.get_find_controller();
+    this.#pageUri = view.get_uri();
     const previous = new Gtk.Button({ icon_name: 'go-up-symbolic', tooltip_text: 'Previous match' });
     const next = new Gtk.Button({ icon_name: 'go-down-symbolic', tooltip_text: 'Next match' });
     const row = new Gtk.Box({ spacing: 6 });
@@ -53,6 +56,17 @@ export class FindBar {
     });
     this.widget.connect('notify::search-mode-enabled', () => {
       if (!this.widget.search_mode_enabled) this.#finish();
+    });
+    // As in browsers: another page closes the bar, whose count and text were the old page's; the
+    // same page loaded again (a reload) is searched again once it is whole.
+    view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.COMMITTED) {
+        const uri = view.get_uri();
+        if (uri !== this.#pageUri) this.close();
+        this.#pageUri = uri;
+      } else if (event === WebKit.LoadEvent.FINISHED && this.widget.search_mode_enabled) {
+        this.#search();
+      }
     });
   }
 
