@@ -50,8 +50,13 @@ describe('a hostile page on the GTK host', () => {
     await pageLoaded(site, '/calm');
     assert.ok(performance.now() - tappedAt < 5000, 'the tap was followed within seconds');
 
-    // No user started any of them: nothing leaves the app.
-    assert.deepEqual(await recorder.launchedUrls(), [], 'no window or navigation of the page was handed out');
+    // No user started any of them: no window or navigation leaves the app. A download of the
+    // site's own file may still go to the browser (as browsers start downloads without a gesture),
+    // held to the downloads' pace: a burst of five, then one a second.
+    const launched = await recorder.launchedUrls();
+    const downloads = launched.filter((url) => url.startsWith(`${site.url}/file?`));
+    assert.deepEqual(launched.filter((url) => !downloads.includes(url)), [], 'no window or navigation of the page was handed out');
+    assert.ok(downloads.length <= 5 + loopSeconds + 2, `${String(downloads.length)} downloads handed out, within the pace`);
     const refusalLines = app.output.filter((line) => line.text.includes('faster than anyone') || line.text.includes("without the user's action"));
     assert.ok(refusalLines.length >= 1 && refusalLines.length <= 4 * (loopSeconds + 2), `${String(refusalLines.length)} refusal lines`);
     assert.deepEqual(await readdir(join(app.session.home, 'Downloads')).catch(() => []), [], 'no download was written');
