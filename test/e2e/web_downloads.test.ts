@@ -33,9 +33,12 @@ const pageDataLinks = {
   unnamed: { color: '#ef6c00', label: 'unnamed data download', href: 'data:text/plain,plain%20text', download: '' },
 } satisfies Record<string, Block>;
 // The blob link gets its URL from the page, as pages that make files do.
-const makeBlobLink = `<script>
-  document.querySelector('a[download="made.txt"]').href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'text/plain' }));
+function blobLinkScript(name: string): string {
+  return `<script>
+  document.querySelector('a[download="${name}"]').href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'text/plain' }));
 </script>`;
+}
+const makeBlobLink = blobLinkScript('made.txt');
 // A frame whose content is a file: the page downloads it without any tap.
 const downloadingFrame = '<iframe src="/frame-file" style="width:10px;height:10px;border:0"></iframe>';
 
@@ -133,6 +136,55 @@ describe('files that the page makes, on the GTK host', () => {
       assert.doesNotMatch(app.outputText(), /Unhandled error/);
     });
   }
+
+  it("saves blob: and data: download links inside the site's frames (inline and of a page of the site) as in the main frame, and says why one of another site saves nothing", async (t) => {
+    const framedLinks = {
+      blob: { color: '#00838f', label: 'framed blob download', href: '#', download: 'framed.txt' },
+      data: { color: '#ad1457', label: 'framed data download', href: pageDataLinks.data.href, download: 'framed flows.json' },
+      pageBlob: { color: '#4e342e', label: 'blob download of a framed page', href: '#', download: 'page of the site.bin' },
+    } satisfies Record<string, Block>;
+    const inline = blocksPage('Inline frame', pageBackground, [framedLinks.blob, framedLinks.data], blobLinkScript(framedLinks.blob.download));
+    const frameStyle = 'display:block;width:100%;height:110px;border:0';
+    // A frame of another site (localhost against 127.0.0.1): its files are out of the page's reach.
+    const foreignLink = { color: '#827717', label: 'blob download of another site', href: '#', download: 'foreign.txt' } satisfies Block;
+    const frames = (foreign: string): string => `<iframe srcdoc="${inline.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}" style="${frameStyle}"></iframe>
+      <iframe src="/framed" style="${frameStyle}"></iframe>
+      <iframe src="${foreign}/foreign" style="${frameStyle}"></iframe>`;
+    const { site, recorder, app } = await startOnSite(
+      t,
+      'web-framed-files',
+      {
+        '/': (_request, response) => {
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('Framed files', pageBackground, [], frames(site.url.replace('127.0.0.1', 'localhost'))));
+        },
+        '/framed': blocksPage('Framed page', pageBackground, [framedLinks.pageBlob], blobLinkScript(framedLinks.pageBlob.download)),
+        '/foreign': blocksPage('Foreign page', pageBackground, [foreignLink], blobLinkScript(foreignLink.download)),
+      },
+      { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: '0' },
+      { prepareHome: (session) => mkdir(join(session.home, 'Exports')) },
+    );
+    const folder = join(app.session.home, 'Exports');
+    await pageLoaded(site, '/framed');
+    for (const link of Object.values(framedLinks)) await saveInto(app, link, folder);
+    const names = await waitFor(
+      async () => {
+        const found = await readdir(folder);
+        return found.length === 3 ? found.sort() : undefined;
+      },
+      { timeoutMs: 15_000, what: 'the three saved files' },
+    );
+    assert.deepEqual(names, ['framed flows.json', 'framed.txt', 'page of the site.bin']);
+    for (const name of names) assert.deepEqual(await readFile(join(folder, name)), Buffer.from(pageBytes), name);
+
+    await tap(app, foreignLink);
+    await waitFor(() => /A link to a file that a page made \(blob:http:\/\/localhost:\d+\/[\w-]+\) was not followed: no other app can open it/.test(app.outputText()) || undefined, {
+      timeoutMs: 10_000,
+      what: 'the line that says why the frame of another site saved nothing',
+    });
+    assert.deepEqual((await readdir(folder)).sort(), names, 'nothing more was saved');
+    assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
 
   it('holds a page that saves from a timer to one folder chooser at a time and five saves, saying so once', async (t) => {
     const flood = `<script>

@@ -5,7 +5,7 @@ import type { NavigationDecision, WebViewController, WebViewEvents } from '../..
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { AskedLoads, loadKey } from './asked_loads.ts';
 import { classifyNavigation, engineShows, type NavigationFacts } from './navigation_classes.ts';
-import { adapterWorld, isFrameSourceScript } from './page_scripts.ts';
+import { adapterWorld, isDownloadLinkScript, isFrameSourceScript } from './page_scripts.ts';
 import { PaceLimit, refusals } from './refusal_log.ts';
 import '../promisify.ts';
 
@@ -33,6 +33,15 @@ async function isFrameSource(view: WebKit.WebView, url: string): Promise<boolean
   const result = await view.evaluate_javascript(isFrameSourceScript(url), -1, adapterWorld, null, null);
   return result.to_boolean();
 }
+
+async function isDownloadLink(view: WebKit.WebView, url: string): Promise<boolean> {
+  const result = await view.evaluate_javascript(isDownloadLinkScript(url), -1, adapterWorld, null, null);
+  return result.to_boolean();
+}
+
+// Data of the page itself, which only the engine can read.
+const pageData = /^(blob|data):/i;
+const blobUrl = /^blob:/i;
 
 /** Whether the engine would download this response rather than show it. */
 function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
@@ -139,6 +148,7 @@ export class NavigationDecisions {
       else if (facts.viewUriIsRequest) this.#loadUrl = url;
       decision.use();
     };
+    if (events !== undefined && url !== undefined && facts.type === 'link' && pageData.test(url)) return this.#decidePageDataLink(decision, events, url, activated, follow);
     if (events === undefined || kind === 'follow') return this.#hold(decision, undefined, follow);
     if (!activated && !this.#paced(url)) return refuse(decision);
     return this.#hold(
@@ -148,6 +158,38 @@ export class NavigationDecisions {
         return this.#askApp(events, url, activated);
       },
       follow,
+    );
+  }
+
+  /**
+   * A link to data of the page (`blob:`, `data:`). The main frame's `download` links never get
+   * here (the adapter world makes them download requests); a frame's do, as a plain link click.
+   * Followed, the engine downloads it (the `download` attribute makes it one) and hands it on
+   * with the link's name, as the main frame's are: so a `download` link found in the page or in
+   * a frame that it can reach is followed without asking the app, which would take the URL for
+   * another app's. Any other link to a blob cannot go anywhere else: no other app can read
+   * it, so it is refused with a line that says so; a `data:` link is asked as usual.
+   */
+  #decidePageDataLink(decision: WebKit.NavigationPolicyDecision, events: WebViewEvents, url: string, activated: boolean, follow: () => void): true {
+    if (!activated && !this.#paced(url)) return refuse(decision);
+    let isDownload = false;
+    return this.#hold(
+      decision,
+      async () => {
+        isDownload = await isDownloadLink(this.target.view, url);
+        if (isDownload) return true;
+        if (!blobUrl.test(url)) return this.#askApp(events, url, activated);
+        refusals.refuse(
+          'navigation',
+          `A link to a file that a page made (${url}) was not followed: no other app can open it, and only download links of the site's own pages and frames save such files.`,
+        );
+        return false;
+      },
+      // A download loads nothing into a frame, so it is no start of the main frame's load.
+      () => {
+        if (isDownload) decision.use();
+        else follow();
+      },
     );
   }
 

@@ -93,6 +93,26 @@ export function isFrameSourceScript(url: string): string {
   return `Array.from(document.querySelectorAll('iframe, frame, embed, object')).some((element) => (element.src || element.data) === ${JSON.stringify(url)})`;
 }
 
+/**
+ * Adapter world: whether a `download` link to `url` is in the page or in one of its frames that
+ * the page can reach (its own site's, an inline one). A click on such a link in a frame reaches
+ * the host only as the frame's navigation, without a word of the `download` attribute.
+ */
+export function isDownloadLinkScript(url: string): string {
+  return `(() => {
+  const url = ${JSON.stringify(url)};
+  const holds = (doc) => {
+    if (Array.from(doc.querySelectorAll('a[download][href], area[download][href]')).some((link) => link.href === url)) return true;
+    return Array.from(doc.querySelectorAll('iframe, frame')).some((frame) => {
+      let inner = null;
+      try { inner = frame.contentDocument; } catch (_) { /* a frame of another site */ }
+      return inner !== null && holds(inner);
+    });
+  };
+  return holds(document);
+})()`;
+}
+
 /** Hides the view's scroll bars (the page still scrolls). */
 export function scrollBarStyleSheet(hideVertical: boolean, hideHorizontal: boolean): string | undefined {
   if (hideVertical && hideHorizontal) return '::-webkit-scrollbar { display: none !important; }';
