@@ -92,6 +92,42 @@ describe('downloads on the GTK host', () => {
   });
 });
 
+describe("names of downloads from the page's links, on the GTK host", () => {
+  it("names a same-origin download link by its download name unless the server names the file, and one to another site by that site", async (t) => {
+    const nameLinks = {
+      sameOrigin: { color: '#c62828', label: 'named link', href: '/files/data.bin', download: '../Q3 report.pdf' },
+      serverNamed: { color: '#2e7d32', label: 'named attachment', href: '/attachment', download: 'mine.pdf' },
+      otherSite: { color: '#1565c0', label: 'named link to another site', href: '', download: 'not theirs.bin' },
+    } satisfies Record<string, Block>;
+    const plainFile: Route = { headers: { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' }, body: payloadMarker };
+    const { site, app } = await startOnSite(
+      t,
+      'web-download-names',
+      {
+        '/': (_request, response) => {
+          const otherSite = { ...nameLinks.otherSite, href: `${site.url.replace('127.0.0.1', 'localhost')}/files/theirs.bin` };
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('Names', pageBackground, [nameLinks.sameOrigin, nameLinks.serverNamed, otherSite]));
+        },
+        '/files/data.bin': plainFile,
+        '/files/theirs.bin': plainFile,
+        '/attachment': attachment('server.pdf'),
+      },
+      // Every web address stays in the app, so the other site's file is downloaded too.
+      { open_external_url_only: '0', allow_in_app_file_downloading: '1' },
+    );
+    const downloads = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    for (const link of Object.values(nameLinks)) {
+      const before = (await readdir(downloads).catch(() => [])).length;
+      await tap(app, link);
+      await waitFor(async () => ((await readdir(downloads).catch(() => [])).length > before ? true : undefined), { timeoutMs: 15_000, what: `the download of the ${link.label}` });
+    }
+    assert.deepEqual((await readdir(downloads)).sort(), ['Q3 report.pdf', 'server.pdf', 'theirs.bin']);
+    assert.equal(await readFile(join(downloads, 'Q3 report.pdf'), 'utf8'), payloadMarker);
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+});
+
 /** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
 async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
   await tap(app, link);

@@ -45,10 +45,11 @@ const blobUrl = /^blob:/i;
 
 /** Whether the engine would download this response rather than show it. */
 function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
-  // A response without HTTP headers (a file, a data URL) has none to read.
+  // A response without HTTP headers (a file, a data URL) has none to read; without the header,
+  // libsoup gives no disposition (null, whatever its types say).
   const headers = decision.get_response().get_http_headers() as Soup.MessageHeaders | null;
-  const [, disposition] = headers?.get_content_disposition() ?? [false, ''];
-  return disposition.toLowerCase() === 'attachment' || !decision.is_mime_type_supported();
+  const [named, disposition] = headers?.get_content_disposition() ?? [false, ''];
+  return (named && disposition.toLowerCase() === 'attachment') || !decision.is_mime_type_supported();
 }
 
 function refuse(decision: WebKit.PolicyDecision): true {
@@ -195,8 +196,11 @@ export class NavigationDecisions {
 
   /**
    * The main frame's response of a load that the app has not decided on (one that could not be
-   * asked before its request) is asked now; on no it is ignored, so nothing of it shows. Other
-   * responses get the engine's own handling (false).
+   * asked before its request) is asked now; on no it is ignored, so nothing of it shows. A
+   * decided one that the engine cannot show is downloaded, as browsers do: the engine by itself
+   * downloads only an attachment and ignores the rest, so a link to a file of a type it does not
+   * show (a zip, an octet stream) would do nothing at all. Other responses get the engine's own
+   * handling (false).
    */
   decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
     if (!decision.is_main_frame_main_resource()) return false;
@@ -204,7 +208,11 @@ export class NavigationDecisions {
     this.#loadUrl = url;
     if (this.#isDroppedFile(url, { mainFrame: true })) return refuse(decision);
     const events = this.#askingEvents();
-    if (events === undefined || this.askedLoads.wasAsked(url)) return false;
+    if (events === undefined || this.askedLoads.wasAsked(url)) {
+      if (!isDownload(decision)) return false;
+      decision.download();
+      return true;
+    }
     const activated = this.#loadActivated;
     if (!activated && !this.#paced(url)) return refuse(decision);
     return this.#hold(

@@ -68,11 +68,17 @@ export const adapterScript = `(() => {
   window.addEventListener('scroll', reportScroll, { passive: true });
   // A download link to data that lives in the page (blob: or data:) is a download request, as on
   // a phone's web view, not a navigation to a URL that no other app could open. The page's own
-  // handlers decide first: a link they take over stays theirs.
+  // handlers decide first: a link they take over stays theirs. A download link to a web address
+  // is followed as any link is; only its name goes ahead, since the engine never tells it.
   window.addEventListener('click', (event) => {
     if (event.defaultPrevented || view === null) return;
     const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[download][href], area[download][href]'));
-    if (link === undefined || !/^(blob|data):/i.test(link.href)) return;
+    if (link === undefined) return;
+    if (/^https?:/i.test(link.href)) {
+      webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download'), followed: true });
+      return;
+    }
+    if (!/^(blob|data):/i.test(link.href)) return;
     event.preventDefault();
     webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download') });
   });
