@@ -128,6 +128,17 @@ describe("names of downloads from the page's links, on the GTK host", () => {
   });
 });
 
+/** The sorted names in `folder` once it holds `count` entries. */
+function namesOnceThere(folder: string, count: number, what: string): Promise<string[]> {
+  return waitFor(
+    async () => {
+      const found = await readdir(folder);
+      return found.length === count ? found.sort() : undefined;
+    },
+    { timeoutMs: 15_000, what },
+  );
+}
+
 /** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
 async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
   await tap(app, link);
@@ -155,13 +166,7 @@ describe('files that the page makes, on the GTK host', () => {
       const folder = join(app.session.home, 'Exports');
       await pageLoaded(site, '/');
       for (const link of Object.values(pageDataLinks)) await saveInto(app, link, folder);
-      const names = await waitFor(
-        async () => {
-          const found = await readdir(folder);
-          return found.length === 4 ? found.sort() : undefined;
-        },
-        { timeoutMs: 15_000, what: 'the three saved files' },
-      );
+      const names = await namesOnceThere(folder, 4, 'the three saved files beside the user\'s');
       const unnamed = names.find((name) => /^\d+\.plain$/.test(name));
       assert.deepEqual(names, ['exported flows.json', 'made (1).txt', 'made.txt', String(unnamed)].sort());
       assert.equal(await readFile(join(folder, 'made.txt'), 'utf8'), usersReport, "the user's file is untouched");
@@ -202,13 +207,7 @@ describe('files that the page makes, on the GTK host', () => {
     const folder = join(app.session.home, 'Exports');
     await pageLoaded(site, '/framed');
     for (const link of Object.values(framedLinks)) await saveInto(app, link, folder);
-    const names = await waitFor(
-      async () => {
-        const found = await readdir(folder);
-        return found.length === 3 ? found.sort() : undefined;
-      },
-      { timeoutMs: 15_000, what: 'the three saved files' },
-    );
+    const names = await namesOnceThere(folder, 3, 'the three saved files');
     assert.deepEqual(names, ['framed flows.json', 'framed.txt', 'page of the site.bin']);
     for (const name of names) assert.deepEqual(await readFile(join(folder, name)), Buffer.from(pageBytes), name);
 

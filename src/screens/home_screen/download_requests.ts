@@ -59,7 +59,7 @@ export async function runBlobScript(blobUrl: string, controller: WebViewControll
  * A page in the main web view starts a download. Data that lives only in the page (a `blob:` or
  * `data:` URL) is saved by the app in every mode, since no other app and no server could ever
  * deliver it. Otherwise, with in-app downloading on, the app downloads the file itself with the
- * page's cookies; with it off the URL goes to another app, and a launch that nobody takes fails
+ * page's cookies (named by the link's `download` name where browsers would be); with it off the URL goes to another app, and a launch that nobody takes fails
  * with "Could not launch url", which the caller reports as an unhandled error.
  */
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
