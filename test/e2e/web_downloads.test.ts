@@ -92,6 +92,20 @@ describe('downloads on the GTK host', () => {
   });
 });
 
+describe('what the main frame shows or downloads, on the GTK host', () => {
+  it("shows a page that the page's own script opens (asked at its response) without a script error", async (t) => {
+    // No Content-Disposition: libsoup gives no disposition at all, which must not stop the decision.
+    const { site, app } = await startOnSite(
+      t,
+      'web-shown-response',
+      { '/': blocksPage('One', pageBackground, [], "<script>setTimeout(() => { location.href = '/two'; }, 300);</script>"), '/two': blocksPage('Two', pageBackground, []) },
+      { open_external_url_only: '0' },
+    );
+    await pageLoaded(site, '/two');
+    assert.doesNotMatch(app.outputText(), /JS ERROR|Unhandled promise rejection|Unhandled error/);
+  });
+});
+
 describe("names of downloads from the page's links, on the GTK host", () => {
   it("names a same-origin download link by its download name unless the server names the file, and one to another site by that site", async (t) => {
     const nameLinks = {
