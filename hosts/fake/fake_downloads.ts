@@ -1,8 +1,8 @@
-import type { DownloadNotificationConfig, DownloadService, DownloadStatus, DownloadTask, DownloadTaskRequest } from '../../src/platform/downloads.ts';
+import type { DownloadNaming, DownloadNotificationConfig, DownloadService, DownloadStatus, DownloadTask, DownloadTaskRequest } from '../../src/platform/downloads.ts';
 
 /** What one download does, as a test scripts it. */
 export interface DownloadScript {
-  /** The server's suggested name; without one the URL's last segment, else the provisional name. */
+  /** The server's suggested name; without one the page's name for the link, the URL's last segment, else the provisional name. */
   readonly suggestedName?: string;
   /** Reported in order; a number is a progress fraction, a text a status. The last status is the end. */
   readonly steps: readonly (DownloadStatus | number)[];
@@ -65,10 +65,10 @@ export class FakeDownloadService implements DownloadService {
     return task;
   }
 
-  withSuggestedFileName(task: DownloadTask, options: { readonly unique: boolean }): Promise<DownloadTask> {
+  withSuggestedFileName(task: DownloadTask, options: DownloadNaming): Promise<DownloadTask> {
     const script = this.#script(task);
     const fromUrl = isWebAddress(task.url) ? (new URL(task.url).pathname.split('/').pop() ?? '') : '';
-    let name = script.suggestedName ?? (fromUrl === '' ? task.fileName : fromUrl);
+    let name = script.suggestedName ?? options.pageFileName ?? (fromUrl === '' ? task.fileName : fromUrl);
     if (options.unique) name = uniqueIn(this.destination, name);
     this.destination.add(name);
     return Promise.resolve({ ...task, fileName: name });

@@ -42,6 +42,18 @@ export function normalisedPathOf(uri: ParsedUri): string {
 }
 
 /**
+ * The origin of a web address as browsers compare origins: scheme, host and port, the scheme's
+ * own port filled in; `undefined` for any other URL and for a text that is no URI.
+ */
+export function webOriginOf(text: string): string | undefined {
+  const components = fastUri.parse(text.replace(/%(?![0-9A-Fa-f]{2})/g, '%25'));
+  const scheme = components.scheme?.toLowerCase();
+  if (components.error !== undefined || (scheme !== 'http' && scheme !== 'https') || components.host === undefined || components.host === '') return undefined;
+  const port = components.port === undefined || components.port === '' ? (scheme === 'https' ? '443' : '80') : String(components.port);
+  return `${scheme}://${components.host.toLowerCase()}:${port}`;
+}
+
+/**
  * Reads a URL that the web view reported: one its engine has already parsed, which may still
  * hold a bare "%" (a search for "100%", a path like "/sale/50%-off") that RFC 3986 forbids. Such
  * a "%" is read as the character itself; the text stays as it was. Settings and deep links keep

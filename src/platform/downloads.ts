@@ -39,6 +39,13 @@ export interface DownloadNotificationConfig {
   readonly tapOpensFile: boolean;
 }
 
+/** How a task is named. */
+export interface DownloadNaming {
+  readonly unique: boolean;
+  /** The name that the page gave its link, when browsers would use it: the server's name still wins. */
+  readonly pageFileName?: string;
+}
+
 /** The background download service with its notifications. */
 export interface DownloadService {
   /** The handler hears every tap on one of the notifications of a download, with its task. */
@@ -47,8 +54,11 @@ export interface DownloadService {
   configureNotifications(config: DownloadNotificationConfig): void;
   /** Creates a task with a provisional file name and a fresh id (decimal of a random 32-bit number). */
   createTask(request: DownloadTaskRequest): DownloadTask;
-  /** A copy of the task named as the server suggests (else from the URL), made unique in the destination. */
-  withSuggestedFileName(task: DownloadTask, options: { readonly unique: boolean }): Promise<DownloadTask>;
+  /**
+   * A copy of the task named as the server suggests, else by `pageFileName` (the `download` name
+   * of a link to the page's own site), else from the URL; made unique in the destination.
+   */
+  withSuggestedFileName(task: DownloadTask, options: DownloadNaming): Promise<DownloadTask>;
   /**
    * Runs the task in the background. `onStatus` hears every status change of this task and
    * `onProgress` every progress fraction (0 to 1); resolves with the task's last status.

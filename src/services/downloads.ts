@@ -96,15 +96,18 @@ export function resumeUnfinishedDownloads(): void {
   );
 }
 
-/** Downloads `url` in the background with the page's cookie text, as the download service's task. */
-export async function downloadFile(url: string, cookies: string): Promise<void> {
+/**
+ * Downloads `url` in the background with the page's cookie text, as the download service's task;
+ * `pageFileName` is the link's `download` name, where browsers would use it.
+ */
+export async function downloadFile(url: string, cookies: string, pageFileName?: string): Promise<void> {
   if (!(await requestPermission('storage'))) return;
   // A refused notification permission does not stop the download.
   await requestPermission('notification');
   registerNotificationHandling();
   const downloads = service('downloads');
   const provisional = downloads.createTask(taskRequest(url, cookies));
-  const task = await downloads.withSuggestedFileName(provisional, { unique: true });
+  const task = await downloads.withSuggestedFileName(provisional, pageFileName === undefined ? { unique: true } : { unique: true, pageFileName });
   await downloads.download(
     task,
     (status) => {

@@ -34,9 +34,12 @@ const pageDataLinks = {
   unnamed: { color: '#ef6c00', label: 'unnamed data download', href: 'data:text/plain,plain%20text', download: '' },
 } satisfies Record<string, Block>;
 // The blob link gets its URL from the page, as pages that make files do.
-const makeBlobLink = `<script>
-  document.querySelector('a[download="made.txt"]').href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'text/plain' }));
+function blobLinkScript(name: string): string {
+  return `<script>
+  document.querySelector('a[download="${name}"]').href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'text/plain' }));
 </script>`;
+}
+const makeBlobLink = blobLinkScript('made.txt');
 // A frame whose content is a file: the page downloads it without any tap.
 const downloadingFrame = '<iframe src="/frame-file" style="width:10px;height:10px;border:0"></iframe>';
 
@@ -90,6 +93,67 @@ describe('downloads on the GTK host', () => {
   });
 });
 
+describe('what the main frame shows or downloads, on the GTK host', () => {
+  it("shows a page that the page's own script opens (asked at its response) without a script error", async (t) => {
+    // No Content-Disposition: libsoup gives no disposition at all, which must not stop the decision.
+    const { site, app } = await startOnSite(
+      t,
+      'web-shown-response',
+      { '/': blocksPage('One', pageBackground, [], "<script>setTimeout(() => { location.href = '/two'; }, 300);</script>"), '/two': blocksPage('Two', pageBackground, []) },
+      { open_external_url_only: '0' },
+    );
+    await pageLoaded(site, '/two');
+    assert.doesNotMatch(app.outputText(), /JS ERROR|Unhandled promise rejection|Unhandled error/);
+  });
+});
+
+describe("names of downloads from the page's links, on the GTK host", () => {
+  it("names a same-origin download link by its download name unless the server names the file, and one to another site by that site", async (t) => {
+    const nameLinks = {
+      sameOrigin: { color: '#c62828', label: 'named link', href: '/files/data.bin', download: '../Q3 report.pdf' },
+      serverNamed: { color: '#2e7d32', label: 'named attachment', href: '/attachment', download: 'mine.pdf' },
+      otherSite: { color: '#1565c0', label: 'named link to another site', href: '', download: 'not theirs.bin' },
+    } satisfies Record<string, Block>;
+    const plainFile: Route = { headers: { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' }, body: payloadMarker };
+    const { site, app } = await startOnSite(
+      t,
+      'web-download-names',
+      {
+        '/': (_request, response) => {
+          const otherSite = { ...nameLinks.otherSite, href: `${site.url.replace('127.0.0.1', 'localhost')}/files/theirs.bin` };
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('Names', pageBackground, [nameLinks.sameOrigin, nameLinks.serverNamed, otherSite]));
+        },
+        '/files/data.bin': plainFile,
+        '/files/theirs.bin': plainFile,
+        '/attachment': attachment('server.pdf'),
+      },
+      // Every web address stays in the app, so the other site's file is downloaded too.
+      { open_external_url_only: '0', allow_in_app_file_downloading: '1' },
+    );
+    const downloads = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    for (const link of Object.values(nameLinks)) {
+      const before = (await readdir(downloads).catch(() => [])).length;
+      await tap(app, link);
+      await waitFor(async () => ((await readdir(downloads).catch(() => [])).length > before ? true : undefined), { timeoutMs: 15_000, what: `the download of the ${link.label}` });
+    }
+    assert.deepEqual((await readdir(downloads)).sort(), ['Q3 report.pdf', 'server.pdf', 'theirs.bin']);
+    assert.equal(await readFile(join(downloads, 'Q3 report.pdf'), 'utf8'), payloadMarker);
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+});
+
+/** The sorted names in `folder` once it holds `count` entries. */
+function namesOnceThere(folder: string, count: number, what: string): Promise<string[]> {
+  return waitFor(
+    async () => {
+      const found = await readdir(folder);
+      return found.length === count ? found.sort() : undefined;
+    },
+    { timeoutMs: 15_000, what },
+  );
+}
+
 /** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
 async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
   await tap(app, link);
@@ -121,13 +185,7 @@ describe('files that the page makes, on the GTK host', () => {
         // The user is told where it went and under which name.
         await waitForMessageBar(app, `web-page-files-${mode}-saved.png`);
       }
-      const names = await waitFor(
-        async () => {
-          const found = await readdir(folder);
-          return found.length === 4 ? found.sort() : undefined;
-        },
-        { timeoutMs: 15_000, what: 'the three saved files' },
-      );
+      const names = await namesOnceThere(folder, 4, 'the three saved files beside the user\'s');
       const unnamed = names.find((name) => /^\d+\.plain$/.test(name));
       assert.deepEqual(names, ['exported flows.json', 'made (1).txt', 'made.txt', String(unnamed)].sort());
       assert.equal(await readFile(join(folder, 'made.txt'), 'utf8'), usersReport, "the user's file is untouched");
@@ -138,6 +196,54 @@ describe('files that the page makes, on the GTK host', () => {
       assert.doesNotMatch(app.outputText(), /Unhandled error/);
     });
   }
+
+  it("saves blob: and data: download links inside the site's frames (inline and of a page of the site) as in the main frame, and says why one of another site saves nothing", async (t) => {
+    const framedLinks = {
+      blob: { color: '#00838f', label: 'framed blob download', href: '#', download: 'framed.txt' },
+      data: { color: '#ad1457', label: 'framed data download', href: pageDataLinks.data.href, download: 'framed flows.json' },
+      pageBlob: { color: '#4e342e', label: 'blob download of a framed page', href: '#', download: 'page of the site.bin' },
+    } satisfies Record<string, Block>;
+    const inline = blocksPage('Inline frame', pageBackground, [framedLinks.blob, framedLinks.data], blobLinkScript(framedLinks.blob.download));
+    const frameStyle = 'display:block;width:100%;height:110px;border:0';
+    // A frame of another site (localhost against 127.0.0.1): its files are out of the page's reach.
+    const foreignLink = { color: '#827717', label: 'blob download of another site', href: '#', download: 'foreign.txt' } satisfies Block;
+    const frames = (foreign: string): string => `<iframe srcdoc="${inline.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}" style="${frameStyle}"></iframe>
+      <iframe src="/framed" style="${frameStyle}"></iframe>
+      <iframe src="${foreign}/foreign" style="${frameStyle}"></iframe>`;
+    const { site, recorder, app } = await startOnSite(
+      t,
+      'web-framed-files',
+      {
+        '/': (_request, response) => {
+          response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(blocksPage('Framed files', pageBackground, [], frames(site.url.replace('127.0.0.1', 'localhost'))));
+        },
+        '/framed': blocksPage('Framed page', pageBackground, [framedLinks.pageBlob], blobLinkScript(framedLinks.pageBlob.download)),
+        '/foreign': blocksPage('Foreign page', pageBackground, [foreignLink], blobLinkScript(foreignLink.download)),
+      },
+      { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: '0' },
+      { prepareHome: (session) => mkdir(join(session.home, 'Exports')) },
+    );
+    const folder = join(app.session.home, 'Exports');
+    await pageLoaded(site, '/framed');
+    for (const link of Object.values(framedLinks)) {
+      await saveInto(app, link, folder);
+      // The saved file's message bar (5 s) is let go first: while it shows, a click on the link of
+      // the framed page (a document of its own) starts no save. A known fault, not mended yet.
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+    }
+    const names = await namesOnceThere(folder, 3, 'the three saved files');
+    assert.deepEqual(names, ['framed flows.json', 'framed.txt', 'page of the site.bin']);
+    for (const name of names) assert.deepEqual(await readFile(join(folder, name)), Buffer.from(pageBytes), name);
+
+    await tap(app, foreignLink);
+    await waitFor(() => /A link to a file that a page made \(blob:http:\/\/localhost:\d+\/[\w-]+\) was not followed: no other app can open it/.test(app.outputText()) || undefined, {
+      timeoutMs: 10_000,
+      what: 'the line that says why the frame of another site saved nothing',
+    });
+    assert.deepEqual((await readdir(folder)).sort(), names, 'nothing more was saved');
+    assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
 
   it('holds a page that saves from a timer to one folder chooser at a time and five saves, saying so once', async (t) => {
     const flood = `<script>

@@ -88,6 +88,28 @@ describe('download requests', () => {
     assert.deepEqual(home.platform.launcher.calls, [], 'nothing goes to another app');
   });
 
+  // The page on view, the link's URL and `download` name, the server's name: the task's name.
+  const linkNames: [string, string, string, string | undefined, string | undefined, string][] = [
+    ['a link of the same origin takes its name', 'https://www.example.com/app', fileUrl, 'Q3 report.pdf', undefined, 'Q3 report.pdf'],
+    ["the server's name wins over the link's", 'https://www.example.com/app', fileUrl, 'Q3 report.pdf', 'server.pdf', 'server.pdf'],
+    ['the default port written out is the same origin', 'https://www.example.com/', 'https://WWW.example.com:443/files/report.pdf', 'Q3 report.pdf', undefined, 'Q3 report.pdf'],
+    ['another host ignores the name', 'https://www.example.com/', 'https://files.example.com/files/report.pdf', 'Q3 report.pdf', undefined, 'report.pdf'],
+    ['another scheme ignores the name', 'https://www.example.com/', 'http://www.example.com/files/report.pdf', 'Q3 report.pdf', undefined, 'report.pdf'],
+    ['another port ignores the name', 'https://www.example.com/', 'https://www.example.com:8443/files/report.pdf', 'Q3 report.pdf', undefined, 'report.pdf'],
+    ['the origin is that of the page on view now', 'https://other.example.org/moved', fileUrl, 'Q3 report.pdf', undefined, 'report.pdf'],
+    ['a page without an address names nothing', 'about:blank', fileUrl, 'Q3 report.pdf', undefined, 'report.pdf'],
+  ];
+  for (const [what, pageUrl, linkUrl, name, serverName, expected] of linkNames) {
+    it(`names a web download by the link's download name: ${what}`, async () => {
+      const home = inAppHome();
+      home.platform.downloads.script(linkUrl, { suggestedName: serverName, steps: ['enqueued', 'running', 'complete'] });
+      home.view.start(pageUrl);
+      home.view.downloadRequest(linkUrl, name);
+      await settle();
+      assert.deepEqual(home.platform.downloads.enqueued.map((t) => t.fileName), [expected]);
+    });
+  }
+
   it('names blob URLs by the exact, case-sensitive prefix', async () => {
     const home = inAppHome();
     await requestDownload(home, 'BLOB:https://www.example.com/1234');

@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type {
+  DownloadNaming,
   DownloadNotificationConfig,
   DownloadService,
   DownloadStatus,
@@ -10,7 +11,7 @@ import type {
   DownloadTaskRequest,
 } from '../../../src/platform/downloads.ts';
 import { diskErrorReason } from './disk_errors.ts';
-import { fitBytes, nameFromContentDisposition, nameFromUrl, numberedNames } from './file_names.ts';
+import { fitBytes, nameFromContentDisposition, nameFromUrl, numberedNames, plainFileName } from './file_names.ts';
 import { addTaskHeaders, isWebAddress, transferOnce, type AttemptOutcome } from './http_transfer.ts';
 import { DownloadNotifications, type NotificationKind } from './notifications.ts';
 import { moveWithUniqueName, openWithDefaultApp } from './shared_downloads.ts';
@@ -106,8 +107,9 @@ export class SoupDownloadService implements DownloadService {
     return { ...request, taskId, fileName: `download-${taskId}` };
   }
 
-  async withSuggestedFileName(task: DownloadTask, options: { readonly unique: boolean }): Promise<DownloadTask> {
-    const suggested = (await this.#serverSuggestion(task)) ?? nameFromUrl(task.url) ?? task.fileName;
+  async withSuggestedFileName(task: DownloadTask, options: DownloadNaming): Promise<DownloadTask> {
+    const fromPage = options.pageFileName === undefined ? undefined : plainFileName(options.pageFileName);
+    const suggested = (await this.#serverSuggestion(task)) ?? fromPage ?? nameFromUrl(task.url) ?? task.fileName;
     const fileName = options.unique ? this.#reserveUnique(suggested) : fitBytes(suggested, 255);
     this.#reservedNames.add(fileName);
     return { ...task, fileName };

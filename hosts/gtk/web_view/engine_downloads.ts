@@ -1,4 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
+import { refusals } from './refusal_log.ts';
 import { reportUnhandled } from './web_view_instance.ts';
 
 type DownloadTaker = { downloadRequested(url: string, suggestedFileName?: string): void };
@@ -20,7 +21,9 @@ export function refuseEngineDownloads(session: WebKit.NetworkSession, requestedB
       if (handed) return;
       handed = true;
       try {
-        requestedBy(download.get_web_view())?.downloadRequested(url, suggestedFileName === '' ? undefined : suggestedFileName);
+        const taker = requestedBy(download.get_web_view());
+        if (taker === undefined) refusals.refuse('download', `A download of ${url.slice(0, 200)} came from no view that the app shows (it closed meanwhile); nothing was saved.`);
+        taker?.downloadRequested(url, suggestedFileName === '' ? undefined : suggestedFileName);
       } catch (error) {
         reportUnhandled(error);
       }

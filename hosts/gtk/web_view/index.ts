@@ -155,9 +155,12 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 
   downloadLinkClicked(value: JSC.Value): void {
-    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; name?: unknown } | null;
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; name?: unknown; followed?: unknown } | null;
     if (typeof message?.view !== 'number' || typeof message.url !== 'string') return;
-    this.#views.get(message.view)?.downloadRequested(message.url, typeof message.name === 'string' && message.name !== '' ? message.name : undefined);
+    const name = typeof message.name === 'string' && message.name !== '' ? message.name : undefined;
+    const instance = this.#views.get(message.view);
+    if (message.followed !== true) instance?.downloadRequested(message.url, name);
+    else if (name !== undefined) instance?.downloadLinkFollowed(message.url, name);
   }
 
   #instanceShowing(view: WebKit.WebView | null): WebViewInstance | undefined {

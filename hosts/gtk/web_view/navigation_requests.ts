@@ -5,7 +5,7 @@ import type { NavigationDecision, WebViewController, WebViewEvents } from '../..
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { AskedLoads, loadKey } from './asked_loads.ts';
 import { classifyNavigation, engineShows, type NavigationFacts } from './navigation_classes.ts';
-import { adapterWorld, isFrameSourceScript } from './page_scripts.ts';
+import { adapterWorld, isDownloadLinkScript, isFrameSourceScript } from './page_scripts.ts';
 import { PaceLimit, refusals } from './refusal_log.ts';
 import '../promisify.ts';
 
@@ -34,12 +34,22 @@ async function isFrameSource(view: WebKit.WebView, url: string): Promise<boolean
   return result.to_boolean();
 }
 
+async function isDownloadLink(view: WebKit.WebView, url: string): Promise<boolean> {
+  const result = await view.evaluate_javascript(isDownloadLinkScript(url), -1, adapterWorld, null, null);
+  return result.to_boolean();
+}
+
+// Data of the page itself, which only the engine can read.
+const pageData = /^(blob|data):/i;
+const blobUrl = /^blob:/i;
+
 /** Whether the engine would download this response rather than show it. */
 function isDownload(decision: WebKit.ResponsePolicyDecision): boolean {
-  // A response without HTTP headers (a file, a data URL) has none to read.
+  // A response without HTTP headers (a file, a data URL) has none to read; without the header,
+  // libsoup gives no disposition (null, whatever its types say).
   const headers = decision.get_response().get_http_headers() as Soup.MessageHeaders | null;
-  const [, disposition] = headers?.get_content_disposition() ?? [false, ''];
-  return disposition.toLowerCase() === 'attachment' || !decision.is_mime_type_supported();
+  const [named, disposition] = headers?.get_content_disposition() ?? [false, ''];
+  return (named && disposition.toLowerCase() === 'attachment') || !decision.is_mime_type_supported();
 }
 
 function refuse(decision: WebKit.PolicyDecision): true {
@@ -139,6 +149,7 @@ export class NavigationDecisions {
       else if (facts.viewUriIsRequest) this.#loadUrl = url;
       decision.use();
     };
+    if (events !== undefined && url !== undefined && facts.type === 'link' && pageData.test(url)) return this.#decidePageDataLink(decision, events, url, activated, follow);
     if (events === undefined || kind === 'follow') return this.#hold(decision, undefined, follow);
     if (!activated && !this.#paced(url)) return refuse(decision);
     return this.#hold(
@@ -152,9 +163,44 @@ export class NavigationDecisions {
   }
 
   /**
+   * A link to data of the page (`blob:`, `data:`). The main frame's `download` links never get
+   * here (the adapter world makes them download requests); a frame's do, as a plain link click.
+   * Followed, the engine downloads it (the `download` attribute makes it one) and hands it on
+   * with the link's name, as the main frame's are: so a `download` link found in the page or in
+   * a frame that it can reach is followed without asking the app, which would take the URL for
+   * another app's. Any other link to a blob cannot go anywhere else: no other app can read
+   * it, so it is refused with a line that says so; a `data:` link is asked as usual.
+   */
+  #decidePageDataLink(decision: WebKit.NavigationPolicyDecision, events: WebViewEvents, url: string, activated: boolean, follow: () => void): true {
+    if (!activated && !this.#paced(url)) return refuse(decision);
+    let isDownload = false;
+    return this.#hold(
+      decision,
+      async () => {
+        isDownload = await isDownloadLink(this.target.view, url);
+        if (isDownload) return true;
+        if (!blobUrl.test(url)) return this.#askApp(events, url, activated);
+        refusals.refuse(
+          'navigation',
+          `A link to a file that a page made (${url}) was not followed: no other app can open it, and only download links of the site's own pages and frames save such files.`,
+        );
+        return false;
+      },
+      // A download loads nothing into a frame, so it is no start of the main frame's load.
+      () => {
+        if (isDownload) decision.use();
+        else follow();
+      },
+    );
+  }
+
+  /**
    * The main frame's response of a load that the app has not decided on (one that could not be
-   * asked before its request) is asked now; on no it is ignored, so nothing of it shows. Other
-   * responses get the engine's own handling (false).
+   * asked before its request) is asked now; on no it is ignored, so nothing of it shows. A
+   * decided one that the engine cannot show is downloaded, as browsers do: the engine by itself
+   * downloads only an attachment and ignores the rest, so a link to a file of a type it does not
+   * show (a zip, an octet stream) would do nothing at all. Other responses get the engine's own
+   * handling (false).
    */
   decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
     if (!decision.is_main_frame_main_resource()) return false;
@@ -162,7 +208,11 @@ export class NavigationDecisions {
     this.#loadUrl = url;
     if (this.#isDroppedFile(url, { mainFrame: true })) return refuse(decision);
     const events = this.#askingEvents();
-    if (events === undefined || this.askedLoads.wasAsked(url)) return false;
+    if (events === undefined || this.askedLoads.wasAsked(url)) {
+      if (!isDownload(decision)) return false;
+      decision.download();
+      return true;
+    }
     const activated = this.#loadActivated;
     if (!activated && !this.#paced(url)) return refuse(decision);
     return this.#hold(

@@ -73,11 +73,17 @@ export const adapterScript = `(() => {
   window.addEventListener('scroll', reportScroll, { passive: true });
   // A download link to data that lives in the page (blob: or data:) is a download request, as on
   // a phone's web view, not a navigation to a URL that no other app could open. The page's own
-  // handlers decide first: a link they take over stays theirs.
+  // handlers decide first: a link they take over stays theirs. A download link to a web address
+  // is followed as any link is; only its name goes ahead, since the engine never tells it.
   window.addEventListener('click', (event) => {
     if (event.defaultPrevented || view === null) return;
     const link = event.composedPath().find((node) => node instanceof Element && node.matches('a[download][href], area[download][href]'));
-    if (link === undefined || !/^(blob|data):/i.test(link.href)) return;
+    if (link === undefined) return;
+    if (/^https?:/i.test(link.href)) {
+      webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download'), followed: true });
+      return;
+    }
+    if (!/^(blob|data):/i.test(link.href)) return;
     event.preventDefault();
     webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download') });
   });
@@ -96,6 +102,26 @@ export function nameViewScript(viewId: number): string {
 /** Adapter world: whether a frame element of the page has `url` as its source. */
 export function isFrameSourceScript(url: string): string {
   return `Array.from(document.querySelectorAll('iframe, frame, embed, object')).some((element) => (element.src || element.data) === ${JSON.stringify(url)})`;
+}
+
+/**
+ * Adapter world: whether a `download` link to `url` is in the page or in one of its frames that
+ * the page can reach (its own site's, an inline one). A click on such a link in a frame reaches
+ * the host only as the frame's navigation, without a word of the `download` attribute.
+ */
+export function isDownloadLinkScript(url: string): string {
+  return `(() => {
+  const url = ${JSON.stringify(url)};
+  const holds = (doc) => {
+    if (Array.from(doc.querySelectorAll('a[download][href], area[download][href]')).some((link) => link.href === url)) return true;
+    return Array.from(doc.querySelectorAll('iframe, frame')).some((frame) => {
+      let inner = null;
+      try { inner = frame.contentDocument; } catch (_) { /* a frame of another site */ }
+      return inner !== null && holds(inner);
+    });
+  };
+  return holds(document);
+})()`;
 }
 
 /** Hides the view's scroll bars (the page still scrolls). */

@@ -7,6 +7,7 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
+import { DownloadLinkNames } from './download_link_names.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
 import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
@@ -73,6 +74,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   readonly #signals: number[];
   /** Downloads a person starts by hand pass; a page that starts them in a loop is held back. */
   readonly #downloadPace = new PaceLimit(5, 1000);
+  readonly #downloadLinkNames = new DownloadLinkNames();
   #findBar: FindBar | undefined;
   #loadsWait: Promise<void> | undefined;
   /** The window is closing and waits for the page's agreement. */
@@ -249,13 +251,22 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     return false;
   }
 
+  /** The user followed a `download` link to a web address, which the engine downloads without its name. */
+  downloadLinkFollowed(url: string, name: string): void {
+    this.#downloadLinkNames.note(url, name);
+  }
+
   /** Any navigation decision starts a real load, so no error page is expected any more. */
   navigationDecided(): void {
     this.#errorPageExpected = false;
   }
 
-  /** The engine's download (already cancelled) or a `download` link of page data, with the name the page gave: the app decides. */
-  downloadRequested(url: string, suggestedFileName?: string): void {
+  /**
+   * The engine's download (already cancelled) or a `download` link of page data, with the name the
+   * page gave (for a web address, the name of the link to it that the user followed): the app decides.
+   */
+  downloadRequested(url: string, pageFileName?: string): void {
+    const suggestedFileName = pageFileName ?? this.#downloadLinkNames.take(url);
     const events = this.events;
     if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
       refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url}; nothing was saved.`);

@@ -1,5 +1,6 @@
 import { unawaited } from '../../app/unawaited.ts';
 import type { Settings } from '../../config/settings.ts';
+import { webOriginOf } from '../../config/uri.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import { service } from '../../platform/services.ts';
@@ -12,6 +13,17 @@ import { cookieText, downloadFile } from '../../services/downloads.ts';
 export interface DownloadRequestHost {
   readonly settings: Settings;
   readonly launcher: OutsideAppLauncher;
+  /** The page on view, whose links the download requests come from. */
+  readonly currentUrl: string;
+}
+
+/**
+ * The link's `download` name where browsers use it for a web address: on a link to the page's own
+ * origin. A link to another site is named by that site (Chromium ignores the attribute there).
+ */
+function pageFileNameOf(request: DownloadRequest, pageUrl: string): string | undefined {
+  const origin = webOriginOf(request.url);
+  return origin !== undefined && origin === webOriginOf(pageUrl) ? request.suggestedFileName : undefined;
 }
 
 /** The prefix of URLs that name data living only inside the page (exact, case-sensitive). */
@@ -47,7 +59,7 @@ export async function runBlobScript(blobUrl: string, controller: WebViewControll
  * A page in the main web view starts a download. Data that lives only in the page (a `blob:` or
  * `data:` URL) is saved by the app in every mode, since no other app and no server could ever
  * deliver it. Otherwise, with in-app downloading on, the app downloads the file itself with the
- * page's cookies; with it off the URL goes to another app, and a launch that nobody takes fails
+ * page's cookies (named by the link's `download` name where browsers would be); with it off the URL goes to another app, and a launch that nobody takes fails
  * with "Could not launch url", which the caller reports as an unhandled error.
  */
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
@@ -62,7 +74,7 @@ export async function handleDownloadRequest(host: DownloadRequestHost, controlle
   }
   if (isSetTo(host.settings, 'allow_in_app_file_downloading', '1')) {
     const cookies = await service('webViews').cookieStore.getCookies(url);
-    unawaited(downloadFile(url, cookieText(cookies)));
+    unawaited(downloadFile(url, cookieText(cookies), pageFileNameOf(request, host.currentUrl)));
     return;
   }
   if (!(await host.launcher.open(url))) throw new Error('Could not launch url');
