@@ -87,7 +87,8 @@ async function buildDemoApp(siteUrl: string): Promise<BuiltApp> {
   await mkdir(outDir, { recursive: true });
   // The default table, with the drawer on so that the demo shows all of the chrome, and the
   // device settings of the demo's pages.
-  const changes: Readonly<Record<string, string>> = { module_status_drawer_nav: '1', ...demoDeviceSettings };
+  // One name, in the window, the splash screen and the app bar.
+  const changes: Readonly<Record<string, string>> = { module_status_drawer_nav: '1', app_bar_default_title: demoIdentity.appName, ...demoDeviceSettings };
   const table = demoSettingsTable(siteUrl).map(([key, value]) => [key, changes[key] ?? value] as const);
   await writeFile(settingsFile, `${JSON.stringify(Object.fromEntries(table), null, 2)}\n`);
   const links = demoLinkOptions.extraLinkHosts.flatMap((host) => ['--link-host', host]);
