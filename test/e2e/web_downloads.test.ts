@@ -227,9 +227,6 @@ describe('files that the page makes, on the GTK host', () => {
     await pageLoaded(site, '/framed');
     for (const link of Object.values(framedLinks)) {
       await saveInto(app, link, folder);
-      // The saved file's message bar (5 s) is let go first: while it shows, a click on the link of
-      // the framed page (a document of its own) starts no save. A known fault, not mended yet.
-      await new Promise((resolve) => setTimeout(resolve, 6000));
     }
     const names = await namesOnceThere(folder, 3, 'the three saved files');
     assert.deepEqual(names, ['framed flows.json', 'framed.txt', 'page of the site.bin']);

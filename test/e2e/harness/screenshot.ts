@@ -74,6 +74,35 @@ export class Screenshot {
     return right < 0 ? undefined : { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
   }
 
+  /**
+   * The rectangle where `color` fills its rows and columns (a quarter of its fullest row and
+   * column at least): a block, without the stray pixels of the same colour elsewhere, such as an
+   * anti-aliased edge of a message bar over a red bar, which stretch `boundsOf` far off the block.
+   */
+  blockOf(color: ColorLike, tolerance = 0): Region | undefined {
+    const { r, g, b } = rgbOf(color);
+    const rows = new Uint32Array(this.height);
+    const columns = new Uint32Array(this.width);
+    for (let y = 0, i = 0; y < this.height; y += 1) {
+      for (let x = 0; x < this.width; x += 1, i += 3) {
+        if (Math.abs((this.rgb[i] ?? 0) - r) <= tolerance && Math.abs((this.rgb[i + 1] ?? 0) - g) <= tolerance && Math.abs((this.rgb[i + 2] ?? 0) - b) <= tolerance) {
+          rows[y] = (rows[y] ?? 0) + 1;
+          columns[x] = (columns[x] ?? 0) + 1;
+        }
+      }
+    }
+    const span = (counts: Uint32Array): [number, number] | undefined => {
+      const least = Math.max(1, Math.max(...counts) / 4);
+      const dense = Array.from(counts.keys()).filter((index) => (counts[index] ?? 0) >= least);
+      const [first, last] = [dense[0], dense.at(-1)];
+      return first === undefined || last === undefined ? undefined : [first, last];
+    };
+    const ys = span(rows);
+    const xs = span(columns);
+    if (ys === undefined || xs === undefined) return undefined;
+    return { x: xs[0], y: ys[0], width: xs[1] - xs[0] + 1, height: ys[1] - ys[0] + 1 };
+  }
+
   /** Writes the capture as a PNG file, creating its folder. */
   save(path: string): string {
     const rgba = new Uint8Array(this.width * this.height * 4);
