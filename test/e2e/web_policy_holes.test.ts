@@ -183,7 +183,9 @@ describe('"Open Link" of the context menu on the GTK host', () => {
       });
       await pageLoaded(site, '/');
       const openLink = async (link: Block): Promise<void> => {
-        const region = (await app.screenshot()).boundsOf(link.color, 8);
+        // The page may still be on its way to the screen just after its load was reported.
+        const shot = await app.waitForScreen((s) => s.boundsOf(link.color, 8) !== undefined, { timeoutMs: 10_000, what: `the link "${link.label}" on the screen` });
+        const region = shot.boundsOf(link.color, 8);
         assert.ok(region !== undefined);
         const at = { x: region.x + 40, y: region.y + 20 };
         await app.click(at.x, at.y, 3);
