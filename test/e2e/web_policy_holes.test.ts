@@ -103,7 +103,9 @@ describe('the context menu on the GTK host', () => {
     const link: Block = { color: '#c62828', label: 'a link', href: '/second' };
     const { site, app } = await startOnSite(t, 'web-context-menu', { '/': blocksPage('Home', pageBackground, [link]) }, {});
     await pageLoaded(site, '/');
-    const region = (await app.screenshot()).boundsOf(link.color, 8);
+    // The page may still be on its way to the screen just after its load was reported.
+    const shot = await app.waitForScreen((s) => s.boundsOf(link.color, 8) !== undefined, { timeoutMs: 10_000, what: 'the link on the screen' });
+    const region = shot.boundsOf(link.color, 8);
     assert.ok(region !== undefined);
     const menuOf = async (at: { x: number; y: number }): Promise<number> => {
       await app.click(at.x, at.y, 3);
