@@ -127,6 +127,18 @@ describe('the files the app keeps', { concurrency: true }, () => {
     }
   }
 
+  it('keeps the notification answers of at most 100 sites, the newest, and says when it forgets one', async () => {
+    const folder = join(work, 'notification-answers');
+    await mkdir(folder, { recursive: true });
+    const writes = await runStored({ file: 'notificationAnswers', folder, mode: 'write' }, 3000);
+    assert.ok(writes.acked !== undefined && writes.acked > 120, `enough answers were given: ${String(writes.acked)}`);
+    const kept = (await runStored({ file: 'notificationAnswers', folder, mode: 'read' })).state as string[];
+    assert.equal(kept.length, 100);
+    const newest = kept.at(-1) ?? '';
+    assert.ok([writes.acked, writes.acked + 1].some((i) => newest === `notifications https://site${String(i)}.example`), `the newest is kept last: ${newest}`);
+    assert.ok(writes.lines.some((line) => /More than 100 sites have notification answers, so the oldest \(notifications https:\/\/site0\.example\) was forgotten/.test(line)), 'the first one forgotten is said');
+  });
+
   it("removes only its own interrupted writes beside the store, not the user's files", async () => {
     const folder = join(work, 'beside-store');
     await mkdir(folder, { recursive: true });

@@ -5,14 +5,14 @@
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../src/platform/console.ts';
 import { keptCookiesText, readKeptCookies, writeKeptCookies } from '../../hosts/gtk/cookies/kept_cookies_file.ts';
-import { PermissionAnswersFile, type RememberedStatus } from '../../hosts/gtk/permissions/answers_file.ts';
+import { notificationsKey, PermissionAnswersFile, type RememberedStatus } from '../../hosts/gtk/permissions/answers_file.ts';
 import { JsonFileKeyValueStore } from '../../hosts/gtk/storage/key_value_store.ts';
 import { keepWindowState, readKeptWindowState } from '../../hosts/gtk/window_state/window_state.ts';
 import { keepZoomLevel, readKeptZoomLevel } from '../../hosts/gtk/zoom/zoom_file.ts';
 import type { RuntimePermission } from '../../src/platform/permissions.ts';
 
 interface Order {
-  readonly file: 'store' | 'cookies' | 'answers' | 'window' | 'zoom';
+  readonly file: 'store' | 'cookies' | 'answers' | 'notificationAnswers' | 'window' | 'zoom';
   readonly folder: string;
   readonly mode: 'read' | 'write';
   readonly start?: number;
@@ -55,6 +55,16 @@ const files = {
       write: (i: number) => {
         const cookies = Array.from({ length: 150 }, (_, n) => ({ name: `c${String(n)}`, value: `${String(i)}-${padding.slice(0, 150)}`, domain: '127.0.0.1', path: '/', secure: false, httpOnly: false, sameSite: 1 }));
         writeKeptCookies(path, keptCookiesText(cookies));
+        return Promise.resolve();
+      },
+    };
+  },
+  notificationAnswers: () => {
+    const answers = new PermissionAnswersFile(GLib.build_filenamev([order.folder, 'permissions.json']), console);
+    return {
+      state: () => Promise.resolve([...answers.remembered().keys()]),
+      write: (i: number) => {
+        answers.set(notificationsKey(`https://site${String(i)}.example`), 'granted');
         return Promise.resolve();
       },
     };

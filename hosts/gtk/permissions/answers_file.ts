@@ -29,6 +29,9 @@ function rememberedOf(status: unknown): RememberedStatus | undefined {
   return typeof status === 'string' && rememberedStatuses.includes(status) ? (status as RememberedStatus) : undefined;
 }
 
+/** The most sites whose notification answers are kept (each one the user's answer to a question). */
+export const maxNotificationOrigins = 100;
+
 /** Where the app keeps the user's answers: its own folder under the XDG data home. */
 export function answersFilePath(appId: string): string {
   return GLib.build_filenamev([GLib.get_user_data_dir(), appId, 'permissions.json']);
@@ -77,7 +80,12 @@ export class PermissionAnswersFile {
    * written costs only the memory of the answer: the line says so, and the app asks again.
    */
   set(permission: AnswerKey, status: RememberedStatus): void {
-    const failure = this.#write({ ...this.#read(), [permission]: status });
+    // The newest answer last, so that past the limit of origins the oldest answers go first.
+    const entries = [...Object.entries(this.#read()).filter(([name]) => name !== permission), [permission, status] as const];
+    const origins = entries.filter(([name]) => originOfNotificationsKey(name) !== undefined);
+    const over = new Set(origins.slice(0, Math.max(0, origins.length - maxNotificationOrigins)).map(([name]) => name));
+    if (over.size > 0) this.console.print(`More than ${String(maxNotificationOrigins)} sites have notification answers, so the oldest (${[...over].join(', ')}) was forgotten; that site is asked again.`);
+    const failure = this.#write(Object.fromEntries(entries.filter(([name]) => !over.has(name))));
     if (failure !== undefined) this.console.print(`Could not keep the answer for the ${permission} in ${this.path} (${failure}); the app will ask again next time.`);
   }
 
