@@ -2,6 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { PermissionStatus, RuntimePermission } from '../../../src/platform/permissions.ts';
+import { keptJsonObject } from '../kept_json.ts';
 import { readAppFile, writeAtomically } from '../storage/app_data.ts';
 
 /** The statuses that a user's answers leave; nothing else is ever written. */
@@ -111,19 +112,13 @@ export class PermissionAnswersFile {
       this.#setAside(read.why);
       return {};
     }
-    const text = new TextDecoder().decode(read.bytes);
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
-    }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    const parsed = keptJsonObject(new TextDecoder().decode(read.bytes));
+    if (parsed === undefined) {
       this.#setAside('it is not a JSON object');
       return {};
     }
     // Entries of other names or statuses are kept but not used: the app asks again for those.
-    return parsed as Record<string, unknown>;
+    return parsed;
   }
 
   /** A file the app cannot read is kept beside, under another name, and the app asks afresh. */
