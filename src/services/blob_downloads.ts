@@ -1,6 +1,7 @@
 import { unawaited } from '../app/unawaited.ts';
 import type { FileSaver, FileWriter, SaveRequest } from '../platform/file_saver.ts';
 import { appConsoleService, service } from '../platform/services.ts';
+import type { WebViewController } from '../platform/web_view.ts';
 import { decodeBase64 } from './base64.ts';
 import { decodeDataUrl } from './data_urls.ts';
 import { PaceLimit, RefusalLog } from './pace_limit.ts';
@@ -160,6 +161,19 @@ export async function downloadBlob(args: readonly unknown[]): Promise<void> {
 export function blobToBase64Handler(args: readonly unknown[]): null {
   if (args.length > 0) unawaited(downloadBlob(args));
   return null;
+}
+
+/**
+ * Saves the page's file at a `blob:` URL as the engine itself reads it (see `saveEngineFile`):
+ * the permission, the pace and the folder are decided once the engine knows the file's type, and
+ * the engine then writes it. Resolves with where it went, `undefined` when nothing was saved.
+ */
+export function saveBlobThroughEngine(url: string, pageName: string | undefined, save: NonNullable<WebViewController['saveEngineFile']>): Promise<string | undefined> {
+  return save(url, async ({ mimeType }) => {
+    // A blob without a type is saved as plain bytes rather than not at all, as the page's script has it.
+    const target = await chooseTarget(mimeType.split('/').length === 2 ? mimeType : 'application/octet-stream', suggestedName(pageName));
+    return target === undefined ? undefined : service('fileSaver').createFile(target);
+  });
 }
 
 /** Saves the data of a `data:` link, decoded here, as a blob is saved. */

@@ -318,11 +318,11 @@ describe('downloads in the app on the GTK host', () => {
     for await (const chunk of createReadStream(saved)) actual.update(chunk as Buffer);
     assert.equal(actual.digest('hex'), expected.digest('hex'));
     assert.deepEqual(await readdir(picked), ['large.bin'], 'the whole file, and no part left beside it');
-    // Flat: held apart from the file's size (a whole copy of it would be 1024 MiB and more); it
-    // stayed near 70 MiB over the base, with peaks of up to 120 MiB between the collections.
+    // Flat: the engine writes the file from its own process, so none of it passes through the
+    // app (it grew by about 1 MiB; a slice of it held per step, as before, grew it by 250 MiB and more).
     const grewMiB = (peak - base) / 1024;
     t.diagnostic(`base ${String(Math.round(base / 1024))} MiB, peak ${String(Math.round(peak / 1024))} MiB, every 2 s: ${samples.filter((_, i) => i % 20 === 0).join(' ')}`);
-    assert.ok(grewMiB < 160, `the app grew by ${grewMiB.toFixed(1)} MiB over the save`);
+    assert.ok(grewMiB < 64, `the app grew by ${grewMiB.toFixed(1)} MiB over the save`);
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 });

@@ -95,6 +95,11 @@ class PartFileWriter implements FileWriter {
     return Promise.resolve();
   }
 
+  /** The hidden file, for an engine that writes the whole of it in place of `append`. */
+  get partLocation(): string {
+    return this.part.get_path() ?? '';
+  }
+
   #failure(error: unknown): Error {
     return new Error(`The file ${this.name} could not be saved in ${this.folder.get_path() ?? ''} (${reasonOf(error)}); nothing was changed there.`);
   }
@@ -191,6 +196,7 @@ export class GtkFileSaver implements FileSaver {
           (error: unknown) => Promise.reject(this.#toldFailure(error)),
         ),
       abandon: () => writer.abandon(),
+      partLocation: writer.partLocation,
     });
   }
 

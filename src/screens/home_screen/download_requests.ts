@@ -4,8 +4,9 @@ import { webOriginOf } from '../../config/uri.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import { service } from '../../platform/services.ts';
-import type { DownloadRequest, WebViewController } from '../../platform/web_view.ts';
-import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveDataUrl } from '../../services/blob_downloads.ts';
+import { EngineFileError, type DownloadRequest, type WebViewController } from '../../platform/web_view.ts';
+import type { Navigator } from '../../platform/ui.ts';
+import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveBlobThroughEngine, saveDataUrl } from '../../services/blob_downloads.ts';
 import { isDataUrl } from '../../services/data_urls.ts';
 import { cookieText, downloadFile } from '../../services/downloads.ts';
 
@@ -15,7 +16,12 @@ export interface DownloadRequestHost {
   readonly launcher: OutsideAppLauncher;
   /** The page on view, whose links the download requests come from. */
   readonly currentUrl: string;
+  /** Where the user is told that a file the page made could not be saved. */
+  readonly navigator: Pick<Navigator, 'showMessageBar'>;
 }
+
+// As long as the saver's own lines about where a file went.
+const failureMessageSeconds = 5;
 
 /**
  * The link's `download` name where browsers use it for a web address: on a link to the page's own
@@ -65,7 +71,20 @@ export async function runBlobScript(blobUrl: string, controller: WebViewControll
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
   const { url, suggestedFileName } = request;
   if (url.startsWith(blobUrlPrefix)) {
-    await runBlobScript(url, controller, suggestedFileName);
+    // The engine reads the blob where it can: the page's policy cannot stop it, and the file never
+    // passes through the app's script heap. The page's script is the way where it cannot.
+    const save = controller.saveEngineFile?.bind(controller);
+    if (save === undefined) {
+      await runBlobScript(url, controller, suggestedFileName);
+      return;
+    }
+    try {
+      await saveBlobThroughEngine(url, suggestedFileName, save);
+    } catch (error) {
+      // The saver says its own failures (a full disk) in the window; the engine's are said here.
+      if (error instanceof EngineFileError) host.navigator.showMessageBar(error.message, failureMessageSeconds);
+      throw error;
+    }
     return;
   }
   if (isDataUrl(url)) {

@@ -1,0 +1,105 @@
+import type GLib from 'gi://GLib';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { FileWriter } from '../../../src/platform/file_saver.ts';
+import { EngineFileError, type EngineFileFacts } from '../../../src/platform/web_view.ts';
+
+// The URLs of page files that the app itself asked the engine to download, until the engine says
+// it started: the session's handler that refuses every other download leaves these alone.
+const asked = new Map<string, number>();
+
+/** Whether this download is one that the app asked for (each is taken once). */
+export function isAppsOwnDownload(url: string): boolean {
+  const count = asked.get(url);
+  if (count === undefined) return false;
+  if (count <= 1) asked.delete(url);
+  else asked.set(url, count - 1);
+  return true;
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Has the engine of `view` download the page's file at `url` (a `blob:` URL) into the file that
+ * `open` starts. The engine reads blobs in its network process, where the page's
+ * Content-Security-Policy (`connect-src`) does not reach and from where the bytes go to the disk
+ * without passing through the app: a file of a GiB leaves the app's memory as it was.
+ */
+export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    let writer: FileWriter | undefined;
+    let settled = false;
+    const fail = (reason: string): void => {
+      if (settled) return;
+      settled = true;
+      const abandoned = writer?.abandon() ?? Promise.resolve();
+      const failure = new EngineFileError(reason);
+      abandoned.then(
+        () => {
+          reject(failure);
+        },
+        () => {
+          reject(failure);
+        },
+      );
+    };
+    asked.set(url, (asked.get(url) ?? 0) + 1);
+    let download: WebKit.Download;
+    try {
+      download = view.download_uri(url);
+    } catch (error) {
+      isAppsOwnDownload(url);
+      fail(`the engine did not start reading it (${reasonOf(error)})`);
+      return;
+    }
+    download.connect('decide-destination', () => {
+      const response = download.get_response();
+      const length = response.get_content_length();
+      const facts: EngineFileFacts = { mimeType: response.get_mime_type(), ...(length > 0 ? { size: length } : {}) };
+      open(facts).then(
+        (opened) => {
+          if (opened === undefined) {
+            settled = true;
+            download.cancel();
+            resolve(undefined);
+            return;
+          }
+          writer = opened;
+          if (opened.partLocation === undefined) {
+            download.cancel();
+            fail('this device cannot let the engine write it');
+            return;
+          }
+          // The part file is the saver's own, made empty to hold the hidden name.
+          download.set_allow_overwrite(true);
+          download.set_destination(opened.partLocation);
+        },
+        (error: unknown) => {
+          // The saver said why (it could not start the file); nothing more is to be done.
+          settled = true;
+          download.cancel();
+          reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+      // Decided once `open` answers: the permission and the folder come first.
+      return true;
+    });
+    download.connect('failed', (_download: WebKit.Download, error: GLib.Error) => {
+      if (settled) return;
+      fail(error.message || 'the engine stopped reading it');
+    });
+    download.connect('finished', () => {
+      if (settled) return;
+      if (writer === undefined) {
+        // Without a response the engine gives up before asking where (a revoked blob).
+        fail('it is no longer there (the page may have revoked it) or it belongs to another page');
+        return;
+      }
+      settled = true;
+      writer.finish().then(resolve, (error: unknown) => {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      });
+    });
+  });
+}
