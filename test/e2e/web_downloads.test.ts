@@ -242,6 +242,30 @@ describe('files that the page makes, on the GTK host', () => {
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 
+  it("saves a file through a save-as link that the page never puts in its document, as a budget app's export does", async (t) => {
+    // The common export: a link made for the file, clicked and dropped; a data: link the same way.
+    const exports = {
+      blob: { color: '#1565c0', label: 'export as blob', onTap: 'exportBlob()' },
+      data: { color: '#6a1b9a', label: 'export as data', onTap: 'exportData()' },
+    } satisfies Record<string, Block>;
+    const exporter = `<script>
+      function saveAs(href, name) { const a = document.createElement('a'); a.href = href; a.download = name; a.click(); }
+      function exportBlob() { saveAs(URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'application/json' })), 'budget export.json'); }
+      function exportData() { saveAs(${JSON.stringify(pageDataLinks.data.href)}, 'budget.csv'); }
+    </script>`;
+    const { site, recorder, app } = await startOnSite(t, 'web-detached-save', { '/': blocksPage('Budget', pageBackground, Object.values(exports), exporter) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
+      prepareHome: (session) => mkdir(join(session.home, 'Exports')),
+    });
+    const folder = join(app.session.home, 'Exports');
+    await pageLoaded(site, '/');
+    for (const link of Object.values(exports)) await saveInto(app, link, folder);
+    const names = await namesOnceThere(folder, 2, 'the two exported files');
+    assert.deepEqual(names, ['budget export.json', 'budget.csv']);
+    for (const name of names) assert.deepEqual(await readFile(join(folder, name)), Buffer.from(pageBytes), name);
+    assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+    assert.doesNotMatch(app.outputText(), /was not followed|Unhandled error/);
+  });
+
   it('holds a page that saves from a timer to one folder chooser at a time and five saves, saying so once', async (t) => {
     const flood = `<script>
       setTimeout(() => {

@@ -13,6 +13,7 @@ export const maxBridgeMessageChars = 128 * 1024 * 1024;
 
 const callEvent = 'siteshell-call';
 const replyEvent = 'siteshell-reply';
+const detachedLinkEvent = 'siteshell-detached-download';
 
 /**
  * Page world, main frame: `window.siteshell.callHandler(name, ...args)` returns a promise of the
@@ -38,6 +39,23 @@ export const pageBridgeScript = `(() => {
     document.dispatchEvent(new CustomEvent(${JSON.stringify(callEvent)}, { detail }));
   });
   Object.defineProperty(window, 'siteshell', { value: Object.freeze({ callHandler }), enumerable: false });
+  // The common save-as: a link made for the file and clicked without being put in the document.
+  // Its click event reaches no listener of the document, so the click itself tells the adapter
+  // world, which takes it as the click of a link in the page.
+  const followLink = HTMLAnchorElement.prototype.click;
+  Object.defineProperty(HTMLAnchorElement.prototype, 'click', {
+    value: { click() {
+      if (!this.isConnected && this.hasAttribute('download') && /^(blob|data):/i.test(this.href)) {
+        const detail = JSON.stringify({ url: this.href, name: this.getAttribute('download') });
+        document.dispatchEvent(new CustomEvent(${JSON.stringify(detachedLinkEvent)}, { detail }));
+        return;
+      }
+      return followLink.call(this);
+    } }.click,
+    writable: true,
+    configurable: true,
+    enumerable: false,
+  });
 })();`;
 
 /**
@@ -86,6 +104,12 @@ export const adapterScript = `(() => {
     if (!/^(blob|data):/i.test(link.href)) return;
     event.preventDefault();
     webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download') });
+  });
+  document.addEventListener(${JSON.stringify(detachedLinkEvent)}, (event) => {
+    if (typeof event.detail !== 'string' || view === null) return;
+    const link = JSON.parse(event.detail);
+    if (typeof link.url !== 'string' || !/^(blob|data):/i.test(link.url)) return;
+    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.url, name: typeof link.name === 'string' ? link.name : null });
   });
   globalThis.siteshellNameView = (id) => {
     view = id;
