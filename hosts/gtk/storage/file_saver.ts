@@ -119,31 +119,56 @@ class PartFileWriter implements FileWriter {
   }
 }
 
+/** How the saver meets the user: the window, the folder, and its lines. */
+export interface FileSaverHost {
+  readonly window: () => Gtk.Window;
+  /** The user's Downloads folder: where files go, and where the chooser opens. */
+  readonly downloadsFolder: () => string;
+  /**
+   * Whether each file asks for its folder (the main menu's "Ask where to save each file"); off,
+   * as browsers save a file that a page makes, it goes straight into Downloads.
+   */
+  readonly asksWhereToSave?: () => boolean;
+  /**
+   * A line in a message bar: why a file was not saved, or (without `showSaved`) where it went,
+   * as a browser's downloads list says. The page cannot know, and a wiki says "Saved" before its
+   * file is written.
+   */
+  readonly tell?: (message: string) => void;
+  /** The message bar of a saved file (its name, Open, Show in Folder), in place of a line. */
+  readonly showSaved?: (path: string) => void;
+}
+
 /**
- * GTK's folder chooser (modal to the app's window) and a saver that writes only directly inside
- * the folder that the user picked, whole or not at all, and never over a file that is there.
+ * A saver that writes only directly inside Downloads, or inside the folder that the user picked in
+ * GTK's folder chooser (modal to the app's window), whole or not at all, and never over a file
+ * that is there: a taken name gives "name (1).ext".
  */
 export class GtkFileSaver implements FileSaver {
   // GTK does not keep a native dialog alive: a chooser that only its own handler refers to is
   // collected while it shows, its window goes and its answer never comes.
   readonly #open = new Set<Gtk.FileChooserNative>();
+  private readonly window: () => Gtk.Window;
+  private readonly startFolder: () => string;
+  private readonly tell: (message: string) => void;
 
-  /**
-   * `tell` shows the user a line (a message bar): where each file went, under which name (a taken
-   * name gives "name (1).ext"), or why it was not saved, as a browser's downloads list says.
-   * The page cannot know, and a wiki says "Saved" before its file is written.
-   */
-  constructor(
-    private readonly window: () => Gtk.Window,
-    private readonly startFolder: () => string,
-    private readonly tell: (message: string) => void = () => undefined,
-  ) {}
+  constructor(private readonly host: FileSaverHost) {
+    this.window = host.window;
+    this.startFolder = host.downloadsFolder;
+    this.tell = host.tell ?? (() => undefined);
+  }
 
   isDirectoryPickingSupported(): Promise<boolean> {
     return Promise.resolve(true);
   }
 
   pickDirectory(forFile?: Pick<SaveRequest, 'fileName' | 'fallbackName'>): Promise<PickedDirectory | undefined> {
+    if (this.host.asksWhereToSave?.() !== true) {
+      const downloads = this.startFolder();
+      // A new account may have none yet; browsers make it as they save.
+      if (GLib.mkdir_with_parents(downloads, 0o755) === 0) return Promise.resolve({ location: downloads });
+      return Promise.reject(this.#toldFailure(new Error(`The Downloads folder ${downloads} cannot be made (it is taken by a file, or not writable); nothing was saved. Make it, or choose “Ask where to save each file” in the main menu.`)));
+    }
     // The name as the saver will give it: a page that saves by itself (a wiki's Ctrl+S) asks
     // with no other sign of which file it is.
     const name = forFile === undefined ? undefined : (plainFileName(forFile.fileName) ?? plainFileName(forFile.fallbackName));
@@ -190,7 +215,8 @@ export class GtkFileSaver implements FileSaver {
         writer.finish().then(
           (path) => {
             const file = Gio.File.new_for_path(path);
-            this.tell(`Saved “${file.get_basename() ?? path}” in ${file.get_parent()?.get_basename() ?? request.directory.location}.`);
+            if (this.host.showSaved !== undefined) this.host.showSaved(path);
+            else this.tell(`Saved “${file.get_basename() ?? path}” in ${file.get_parent()?.get_basename() ?? request.directory.location}.`);
             return path;
           },
           (error: unknown) => Promise.reject(this.#toldFailure(error)),
