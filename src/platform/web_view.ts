@@ -108,7 +108,7 @@ export interface WebViewController {
 /** The engine could not read a file of the page (revoked, made by another page, cut short). */
 export class EngineFileError extends Error {
   constructor(reason: string) {
-    super(`The file that the page offered could not be saved: ${reason}. Try saving it again from the page.`);
+    super(`The file was not saved: ${reason}. Save it again from the page.`);
     this.name = 'EngineFileError';
   }
 }

@@ -301,6 +301,35 @@ describe('files that the page makes, on the GTK host', () => {
     assert.doesNotMatch(app.outputText(), /was not followed|Unhandled error/);
   });
 
+  it("saves a blob from a page whose policy allows it to connect only to its own site, and says so in the window when a blob cannot be read", async (t) => {
+    // A private registry's web UI sends exactly this policy: the page's own fetch of a blob: URL is refused.
+    const revoked = { color: '#ef6c00', label: 'revoked blob download', href: '#', download: 'gone.txt' } satisfies Block;
+    const revokeIt = `<script>
+      const link = document.querySelector('a[download="gone.txt"]');
+      link.href = URL.createObjectURL(new Blob(['gone']));
+      URL.revokeObjectURL(link.href);
+    </script>`;
+    const page = blocksPage('Registry', pageBackground, [pageDataLinks.blob, revoked], makeBlobLink + revokeIt);
+    const { site, app } = await startOnSite(
+      t,
+      'web-blob-csp',
+      { '/': { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'self' 'unsafe-inline'; connect-src 'self'" }, body: page } },
+      { open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    const folder = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    await saveStraight(app, pageDataLinks.blob, folder, 1, 'web-blob-csp-saved.png');
+    assert.deepEqual(await readFile(join(folder, 'made.txt')), Buffer.from(pageBytes));
+    // The next message bar shows once this one has gone.
+    const window = await app.windowGeometry();
+    await app.waitForScreen((screen) => screen.countPixels('#303030', 24, { x: window.x, y: window.y + window.height - 160, width: window.width, height: 160 }) < 500, { timeoutMs: 15_000, what: 'the message bar gone' });
+    await tap(app, revoked);
+    await waitForMessageBar(app, 'web-blob-csp-failed.png');
+    await waitFor(() => /The file was not saved: the page let go of it/.test(app.outputText()) || undefined, { timeoutMs: 10_000, what: 'the failure on the console' });
+    assert.deepEqual(await readdir(folder), ['made.txt'], 'nothing more, and no part file');
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+
   it('asks where to save each file once the main menu says so, keeps that across starts, and goes back to Downloads from a kept file it cannot use', async (t) => {
     const link = pageDataLinks.blob;
     const { site, app } = await startOnSite(t, 'web-ask-where', { '/': blocksPage('Ask where', pageBackground, [link], makeBlobLink) }, { open_external_url_only: '1', allowed_external_urls: '' }, {

@@ -16,6 +16,9 @@ export function isAppsOwnDownload(url: string): boolean {
   return true;
 }
 
+// The engine says nothing more of a blob it cannot read.
+const gone = 'the page let go of it, or it is another page’s';
+
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -87,13 +90,13 @@ export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: 
     });
     download.connect('failed', (_download: WebKit.Download, error: GLib.Error) => {
       if (settled) return;
-      fail(error.message || 'the engine stopped reading it');
+      fail(error.message || gone);
     });
     download.connect('finished', () => {
       if (settled) return;
       if (writer === undefined) {
         // Without a response the engine gives up before asking where (a revoked blob).
-        fail('it is no longer there (the page may have revoked it) or it belongs to another page');
+        fail(gone);
         return;
       }
       settled = true;

@@ -3,7 +3,7 @@ import type { Settings } from '../../config/settings.ts';
 import { webOriginOf } from '../../config/uri.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
-import { service } from '../../platform/services.ts';
+import { appConsoleService, service } from '../../platform/services.ts';
 import { EngineFileError, type DownloadRequest, type WebViewController } from '../../platform/web_view.ts';
 import type { Navigator } from '../../platform/ui.ts';
 import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveBlobThroughEngine, saveDataUrl } from '../../services/blob_downloads.ts';
@@ -82,8 +82,9 @@ export async function handleDownloadRequest(host: DownloadRequestHost, controlle
       await saveBlobThroughEngine(url, suggestedFileName, save);
     } catch (error) {
       // The saver says its own failures (a full disk) in the window; the engine's are said here.
-      if (error instanceof EngineFileError) host.navigator.showMessageBar(error.message, failureMessageSeconds);
-      throw error;
+      if (!(error instanceof EngineFileError)) throw error;
+      host.navigator.showMessageBar(error.message, failureMessageSeconds);
+      appConsoleService().print(error.message);
     }
     return;
   }
