@@ -29,6 +29,11 @@ export interface DownloadRequest {
   readonly url: string;
   /** The file name that the page gave (a link's `download` name), as the web view reports it; absent when it gave none. */
   readonly suggestedFileName?: string;
+  /**
+   * The URL's length in characters, where the web view left a URL far longer than any it hands
+   * over in the page (a `data:` link of tens of MB): `url` is then only its start.
+   */
+  readonly urlLength?: number;
 }
 
 export interface ServerTrustChallenge {

@@ -3,7 +3,7 @@ import type { FileSaver, FileWriter, SaveRequest } from '../platform/file_saver.
 import { appConsoleService, service } from '../platform/services.ts';
 import type { WebViewController } from '../platform/web_view.ts';
 import { decodeBase64 } from './base64.ts';
-import { decodeDataUrl } from './data_urls.ts';
+import { decodeDataUrlData, readDataUrlHeader } from './data_urls.ts';
 import { PaceLimit, RefusalLog } from './pace_limit.ts';
 import { requestPermission } from './permissions.ts';
 
@@ -176,13 +176,18 @@ export function saveBlobThroughEngine(url: string, pageName: string | undefined,
   });
 }
 
-/** Saves the data of a `data:` link, decoded here, as a blob is saved. */
+/**
+ * Saves the data of a `data:` link, decoded here, as a blob is saved. Everything is decided before
+ * the data is decoded (the permission, the pace, the folder), and a link over the cap
+ * (`maxDataUrlChars`) is refused before anything: a page's timer cannot make the app decode tens
+ * of MB for a save that is refused anyway.
+ */
 export async function saveDataUrl(url: string, pageName: string | undefined): Promise<void> {
-  const content = decodeDataUrl(url);
-  const mimeType = content.essence.split('/').length === 2 ? content.essence : 'application/octet-stream';
+  const header = readDataUrlHeader(url);
+  const mimeType = header.essence.split('/').length === 2 ? header.essence : 'application/octet-stream';
   const target = await chooseTarget(mimeType, suggestedName(pageName));
   if (target === undefined) return;
-  await service('fileSaver').saveFile({ ...target, bytes: content.bytes });
+  await service('fileSaver').saveFile({ ...target, bytes: decodeDataUrlData(url, header) });
 }
 
 function shown(value: unknown): string {

@@ -44,7 +44,18 @@ describe('download requests of the main web view', () => {
     // Without a name from the page, the time and the subtype name the file.
     assert.match(platform.fileSaver.saves[0]?.fileName ?? '', /^\d+\.json$/);
     assert.match(platform.fileSaver.saves[1]?.fileName ?? '', /^\d+\.plain$/);
-    assert.match((platform.console.unhandledErrors[0] as Error).message, /data: link that cannot be saved/);
+    // The page's fault, said in the window and on the console: no unhandled error.
+    assert.deepEqual(platform.toolkit.messageBars.map((bar) => bar.text), ['The page offered a data: link that cannot be saved: its data is not valid Base64 (the character code 37 is not in its alphabet).']);
+    assert.deepEqual(platform.console.unhandledErrors, []);
+  });
+
+  it('refuses a data: link that the web view told only by its start and its length, before anything is asked or saved', async () => {
+    const { view, platform } = openFakeHome();
+    view.downloadRequest({ url: 'data:application/octet-stream;base64,QUFB', urlLength: 60 * 1024 * 1024 });
+    await settle();
+    assert.deepEqual(platform.fileSaver.saves, []);
+    assert.equal(platform.fileSaver.pickerOpenings, 0);
+    assert.match(platform.toolkit.messageBars[0]?.text ?? '', /it is 60\.0 MB, over the 2 MB that a link may hold/);
   });
 
   it('reports a launcher that fails, as the handler fails with its error', async () => {

@@ -8,6 +8,13 @@ export const bridgeMessageName = 'siteshellBridge';
 export const scrollMessageName = 'siteshellScroll';
 export const downloadLinkMessageName = 'siteshellDownloadLink';
 
+/**
+ * The longest `data:` link whose URL goes to the host (Chromium's cap on a URL, and the app's on a
+ * `data:` link): a longer one is told by its start and its length, so tens of MB are never copied
+ * out of the page for a save that is refused anyway.
+ */
+export const maxDataLinkChars = 2 * 1024 * 1024;
+
 /** The largest bridge message taken, in characters of its JSON: room for a page's generated file of tens of MB. */
 export const maxBridgeMessageChars = 128 * 1024 * 1024;
 
@@ -46,7 +53,9 @@ export const pageBridgeScript = `(() => {
   Object.defineProperty(HTMLAnchorElement.prototype, 'click', {
     value: { click() {
       if (!this.isConnected && this.hasAttribute('download') && /^(blob|data):/i.test(this.href)) {
-        const detail = JSON.stringify({ url: this.href, name: this.getAttribute('download') });
+        const href = this.href;
+        const long = href.length > ${String(maxDataLinkChars)};
+        const detail = JSON.stringify({ url: long ? href.slice(0, 64) : href, length: href.length, name: this.getAttribute('download') });
         document.dispatchEvent(new CustomEvent(${JSON.stringify(detachedLinkEvent)}, { detail }));
         return;
       }
@@ -89,6 +98,10 @@ export const adapterScript = `(() => {
     if (view === null) waiting.push(event.detail); else forward(event.detail);
   });
   window.addEventListener('scroll', reportScroll, { passive: true });
+  // The link's length goes first: a link over the cap goes as its start alone.
+  const tellDownloadLink = (url, length, name) => {
+    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url, length, name });
+  };
   // A download link to data that lives in the page (blob: or data:) is a download request, as on
   // a phone's web view, not a navigation to a URL that no other app could open. The page's own
   // handlers decide first: a link they take over stays theirs. A download link to a web address
@@ -101,15 +114,16 @@ export const adapterScript = `(() => {
       webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download'), followed: true });
       return;
     }
-    if (!/^(blob|data):/i.test(link.href)) return;
+    const href = link.href;
+    if (!/^(blob|data):/i.test(href)) return;
     event.preventDefault();
-    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download') });
+    tellDownloadLink(href.length > ${String(maxDataLinkChars)} ? href.slice(0, 64) : href, href.length, link.getAttribute('download'));
   });
   document.addEventListener(${JSON.stringify(detachedLinkEvent)}, (event) => {
     if (typeof event.detail !== 'string' || view === null) return;
     const link = JSON.parse(event.detail);
-    if (typeof link.url !== 'string' || !/^(blob|data):/i.test(link.url)) return;
-    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.url, name: typeof link.name === 'string' ? link.name : null });
+    if (typeof link.url !== 'string' || !/^(blob|data):/i.test(link.url) || typeof link.length !== 'number') return;
+    tellDownloadLink(link.url.slice(0, ${String(maxDataLinkChars)}), link.length, typeof link.name === 'string' ? link.name : null);
   });
   globalThis.siteshellNameView = (id) => {
     view = id;

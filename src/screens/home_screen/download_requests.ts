@@ -7,7 +7,7 @@ import { appConsoleService, service } from '../../platform/services.ts';
 import { EngineFileError, type DownloadRequest, type WebViewController } from '../../platform/web_view.ts';
 import type { Navigator } from '../../platform/ui.ts';
 import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveBlobThroughEngine, saveDataUrl } from '../../services/blob_downloads.ts';
-import { isDataUrl } from '../../services/data_urls.ts';
+import { DataUrlError, DataUrlTooLongError, isDataUrl, maxDataUrlChars } from '../../services/data_urls.ts';
 import { cookieText, downloadFile } from '../../services/downloads.ts';
 
 /** What the download-request handler needs of the home screen. */
@@ -89,7 +89,15 @@ export async function handleDownloadRequest(host: DownloadRequestHost, controlle
     return;
   }
   if (isDataUrl(url)) {
-    await saveDataUrl(url, suggestedFileName);
+    try {
+      if (request.urlLength !== undefined && request.urlLength > maxDataUrlChars) throw new DataUrlTooLongError(request.urlLength);
+      await saveDataUrl(url, suggestedFileName);
+    } catch (error) {
+      // A link that is no data: link or too long is the page's fault: the user is told, once.
+      if (!(error instanceof DataUrlError)) throw error;
+      host.navigator.showMessageBar(error.message, failureMessageSeconds);
+      appConsoleService().print(error.message);
+    }
     return;
   }
   if (isSetTo(host.settings, 'allow_in_app_file_downloading', '1')) {
