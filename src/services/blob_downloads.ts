@@ -50,6 +50,8 @@ function suggestedName(value: unknown): string | undefined {
 }
 
 interface OpenFile {
+  /** The page (its view's controller) that started the save: only it may go on with it. */
+  readonly owner: object;
   readonly writer: FileWriter;
   readonly name: string;
   readonly size: number;
@@ -94,7 +96,17 @@ class SaveGate {
   );
   #chooserFree: Promise<unknown> = Promise.resolve();
   readonly open = new Map<number, OpenFile>();
-  lastId = 0;
+
+  /**
+   * A number for a new save that follows no other: a page cannot count its way to another page's
+   * save (which it could not go on with anyway: each save answers only to its own page).
+   */
+  newId(): number {
+    for (;;) {
+      const id = 1 + Math.floor(Math.random() * (Number.MAX_SAFE_INTEGER - 1));
+      if (!this.open.has(id)) return id;
+    }
+  }
 
   /** Runs `pick` once no other folder chooser is open: one chooser over the window, never a stack. */
   inTurn<T>(pick: () => Promise<T>): Promise<T> {
@@ -194,13 +206,28 @@ function shown(value: unknown): string {
   return typeof value === 'string' ? JSON.stringify(value) : String(value);
 }
 
-function openFileOf(gate: SaveGate, id: unknown): [number, OpenFile] {
+function openFileOf(gate: SaveGate, id: unknown, owner: object): [number, OpenFile] {
   const file = typeof id === 'number' ? gate.open.get(id) : undefined;
-  if (file === undefined) throw new BlobArgumentsError(`it named the file ${shown(id)}, which is not being saved`);
+  // Another page's save is as good as none to this one.
+  if (file?.owner !== owner) throw new BlobArgumentsError(`it named the file ${shown(id)}, which this page is not saving`);
   return [id as number, file];
 }
 
-async function sliceStep(args: readonly unknown[]): Promise<number | null> {
+/**
+ * The page in the view of `owner` has gone (another page took its place, or the view closed):
+ * what its saves had written is dropped, with one console line each.
+ */
+export function abandonSavesOf(owner: object): void {
+  const gate = gateOf(service('fileSaver'));
+  for (const [id, file] of gate.open) {
+    if (file.owner !== owner) continue;
+    gate.open.delete(id);
+    appConsoleService().print(`The page that was saving ${JSON.stringify(file.name)} went away after ${String(file.received)} of its ${String(file.size)} bytes; nothing was saved.`);
+    unawaited(file.writer.abandon());
+  }
+}
+
+async function sliceStep(args: readonly unknown[], owner: object): Promise<number | null> {
   const gate = gateOf(service('fileSaver'));
   const step = args[0];
   if (step === 'start') {
@@ -210,12 +237,12 @@ async function sliceStep(args: readonly unknown[]): Promise<number | null> {
     const target = await chooseTarget(mimeType, suggestedName(args[3]));
     if (target === undefined) return null;
     const writer = await service('fileSaver').createFile(target);
-    gate.lastId += 1;
-    gate.open.set(gate.lastId, { writer, name: target.fileName, size, received: 0, lastStepAt: deviceNow() });
-    dropWhenIdle(gate, gate.lastId);
-    return gate.lastId;
+    const id = gate.newId();
+    gate.open.set(id, { owner, writer, name: target.fileName, size, received: 0, lastStepAt: deviceNow() });
+    dropWhenIdle(gate, id);
+    return id;
   }
-  const [id, file] = openFileOf(gate, args[1]);
+  const [id, file] = openFileOf(gate, args[1], owner);
   file.lastStepAt = deviceNow();
   try {
     if (step === 'slice') {
@@ -244,17 +271,21 @@ async function sliceStep(args: readonly unknown[]): Promise<number | null> {
 }
 
 /**
- * "blobSliceHandler": a blob too large for one message comes in steps that the page waits for,
+ * "blobSliceHandler" of the page in one view (`owner`, its controller): a blob too large for one message comes in steps that the page waits for,
  * so no more than one slice is ever held: ["start", size, MIME type, name or null] answers the
  * file's number (null when nothing is to be saved), ["slice", number, Base64 text] appends,
  * ["finish", number] puts the whole file in its place, ["abandon", number] drops it. A failure is
- * said on the console and rejects the page's call; the file is then dropped.
+ * said on the console and rejects the page's call; the file is then dropped. A save belongs to
+ * the page that started it: no other page (a later page of the site in the same view, a popup)
+ * can go on with it, and it is abandoned when its page goes (`abandonSavesOf`).
  */
-export async function blobSliceHandler(args: readonly unknown[]): Promise<number | null> {
-  try {
-    return await sliceStep(args);
-  } catch (error) {
-    appConsoleService().reportUnhandled(error);
-    throw error;
-  }
+export function blobSliceHandlerOf(owner: object): (args: readonly unknown[]) => Promise<number | null> {
+  return async (args) => {
+    try {
+      return await sliceStep(args, owner);
+    } catch (error) {
+      appConsoleService().reportUnhandled(error);
+      throw error;
+    }
+  };
 }

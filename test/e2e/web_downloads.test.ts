@@ -330,6 +330,34 @@ describe('files that the page makes, on the GTK host', () => {
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 
+  it("abandons a page's save in slices when the next page of the site comes, which cannot go on with it", async (t) => {
+    const call = `(...args) => window.siteshell.callHandler('blobSliceHandler', ...args)`;
+    const report = "function report(fields) { fetch('/report?' + new URLSearchParams(fields)).catch(() => {}); }";
+    const first = `<!doctype html><body><script>${report}
+      const save = ${call};
+      save('start', 12, 'text/plain', 'owned.txt').then(async (id) => {
+        await save('slice', id, btoa('first page'));
+        report({ event: 'started', id: String(id) });
+        location.href = '/next?id=' + id;
+      });
+    </script></body>`;
+    const next = `<!doctype html><body><script>${report}
+      const save = ${call};
+      const id = Number(new URLSearchParams(location.search).get('id'));
+      // The earlier page's number, and the numbers around it, as a page that counts would try them.
+      Promise.allSettled([id, id + 1, id - 1, 1].map((n) => save('slice', n, btoa('!!')).then(() => save('finish', n)))).then((results) =>
+        report({ event: 'next', outcomes: results.map((r) => (r.status === 'fulfilled' ? 'SAVED' : r.reason.message)).join(' | ') }));
+    </script></body>`;
+    const { site, app } = await startOnSite(t, 'web-slice-owner', { '/': first, '/next': next }, { open_external_url_only: '1', allowed_external_urls: '' });
+    await site.waitForReport((r) => r.get('event') === 'started', { timeoutMs: 20_000, what: 'the first page to start its save' });
+    const outcome = await site.waitForReport((r) => r.get('event') === 'next', { timeoutMs: 20_000, what: "the next page's tries" });
+    const outcomes = String(outcome.get('outcomes')).split(' | ');
+    assert.equal(outcomes.length, 4);
+    for (const said of outcomes) assert.match(said, /which this page is not saving/);
+    await app.waitForOutput(/The page that was saving "owned\.txt" went away after 10 of its 12 bytes; nothing was saved\./);
+    assert.deepEqual(await readdir(join(app.session.home, 'Downloads')), [], 'no file, and no part of one');
+  });
+
   it('asks where to save each file once the main menu says so, keeps that across starts, and goes back to Downloads from a kept file it cannot use', async (t) => {
     const link = pageDataLinks.blob;
     const { site, app } = await startOnSite(t, 'web-ask-where', { '/': blocksPage('Ask where', pageBackground, [link], makeBlobLink) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
