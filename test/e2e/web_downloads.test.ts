@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { startApp, waitFor, type Route } from './harness/harness.ts';
@@ -356,6 +357,32 @@ describe('files that the page makes, on the GTK host', () => {
     for (const said of outcomes) assert.match(said, /which this page is not saving/);
     await app.waitForOutput(/The page that was saving "owned\.txt" went away after 10 of its 12 bytes; nothing was saved\./);
     assert.deepEqual(await readdir(join(app.session.home, 'Downloads')), [], 'no file, and no part of one');
+  });
+
+  it('removes the part files that a crash left in Downloads when it next saves there, and no other file', async (t) => {
+    const appId = 'org.siteshell.test.App_web_stale_parts';
+    const tag = createHash('sha256').update(appId).digest('hex').slice(0, 8);
+    const uuid = (n: number): string => `${String(n).repeat(8)}-1111-4111-8111-${String(n).repeat(12)}`;
+    const crashed = [`.siteshell-${tag}-${uuid(1)}.part`, `.siteshell-${tag}-${uuid(1)}.part.wkdownload`, `.siteshell-${uuid(2)}.part`];
+    // Another app's save that may still run, and the user's own files, stay.
+    const kept = [`.siteshell-${uuid(3)}.part`, '.siteshell-notes.part', 'made.txt'];
+    const { site, app } = await startOnSite(t, 'web-stale-parts', { '/': blocksPage('Parts', pageBackground, [pageDataLinks.blob], makeBlobLink) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
+      prepareHome: async (session) => {
+        const downloads = join(session.home, 'Downloads');
+        await mkdir(downloads);
+        for (const name of [...crashed, ...kept]) await writeFile(join(downloads, name), `${payloadMarker} 35 MB, cut short`);
+        // The earlier version's part, which names no app, untouched for two days.
+        const twoDaysAgo = new Date(Date.now() - 2 * 24 * 3600 * 1000);
+        await utimes(join(downloads, crashed[2] ?? ''), twoDaysAgo, twoDaysAgo);
+      },
+    });
+    assert.equal(app.app.appId, appId);
+    const folder = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    await tap(app, pageDataLinks.blob);
+    await waitFor(async () => ((await readdir(folder)).includes('made (1).txt') ? true : undefined), { timeoutMs: 15_000, what: 'the saved file' });
+    assert.deepEqual((await readdir(folder)).sort(), [...kept, 'made (1).txt'].sort());
+    assert.match(app.outputText(), /Removed 3 unfinished files that an earlier run left in .*Downloads \(a save cut short\)\./);
   });
 
   it('asks where to save each file once the main menu says so, keeps that across starts, and goes back to Downloads from a kept file it cannot use', async (t) => {

@@ -41,6 +41,9 @@ export function fileServiceFactories(host: FileServiceHost): ServiceFactories {
         ...(host.tell === undefined ? {} : { tell: host.tell }),
         ...(host.showSaved === undefined ? {} : { showSaved: host.showSaved }),
         ...(host.asksWhereToSave === undefined ? {} : { asksWhereToSave: host.asksWhereToSave }),
+        note: (line) => {
+          host.console.print(line);
+        },
       }),
   };
 }

@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import type { FileSaver, FileWriter, PickedDirectory, SaveRequest } from '../../../src/platform/file_saver.ts';
 import { numberedNames, plainFileName } from '../downloads/file_names.ts';
+import { newPartFile, partDone, removeStaleParts } from './part_files.ts';
 
 // Beyond this many taken names the folder is not one a person keeps files in.
 const maxNumberedNames = 10_000;
@@ -37,14 +38,17 @@ class PartFileWriter implements FileWriter {
     private readonly stream: Gio.FileOutputStream,
   ) {}
 
-  static open(request: SaveRequest): PartFileWriter {
+  static open(request: SaveRequest, note: (line: string) => void): PartFileWriter {
     const name = plainFileName(request.fileName) ?? plainFileName(request.fallbackName);
     if (name === undefined) throw new Error(`Neither ${JSON.stringify(request.fileName)} nor ${JSON.stringify(request.fallbackName)} is a file name; nothing was saved.`);
     const folder = Gio.File.new_for_path(request.directory.location);
-    const part = folder.get_child(`.siteshell-${GLib.uuid_string_random()}.part`);
+    const removed = removeStaleParts(folder);
+    if (removed > 0) note(`Removed ${String(removed)} unfinished ${removed === 1 ? 'file' : 'files'} that an earlier run left in ${request.directory.location} (a save cut short).`);
+    const part = newPartFile(folder);
     try {
       return new PartFileWriter(folder, name, part, part.create(Gio.FileCreateFlags.NONE, null));
     } catch (error) {
+      partDone(part);
       throw new Error(`The file ${name} could not be saved in ${request.directory.location} (${reasonOf(error)}); nothing was changed there.`);
     }
   }
@@ -76,6 +80,7 @@ class PartFileWriter implements FileWriter {
           // Without OVERWRITE the move fails on a taken name instead of replacing the user's file.
           this.part.move(target, Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
           this.#done = true;
+          partDone(this.part);
           return Promise.resolve(target.get_path() ?? name);
         } catch (error) {
           if (!isExistsError(error)) throw error;
@@ -111,11 +116,14 @@ class PartFileWriter implements FileWriter {
     } catch {
       // Closing a stream whose write failed may fail again; the part file goes either way.
     }
-    try {
-      this.part.delete(null);
-    } catch {
-      // Already gone.
+    for (const file of [this.part, Gio.File.new_for_path(`${this.part.get_path() ?? ''}.wkdownload`)]) {
+      try {
+        file.delete(null);
+      } catch {
+        // Already gone (the engine removes its own when it stops).
+      }
     }
+    partDone(this.part);
   }
 }
 
@@ -137,6 +145,8 @@ export interface FileSaverHost {
   readonly tell?: (message: string) => void;
   /** The message bar of a saved file (its name, Open, Show in Folder), in place of a line. */
   readonly showSaved?: (path: string) => void;
+  /** A console line (what an earlier run's crash left and the saver removed). */
+  readonly note?: (line: string) => void;
 }
 
 /**
@@ -205,7 +215,7 @@ export class GtkFileSaver implements FileSaver {
   createFile(request: SaveRequest): Promise<FileWriter> {
     let writer: PartFileWriter;
     try {
-      writer = PartFileWriter.open(request);
+      writer = PartFileWriter.open(request, this.host.note ?? (() => undefined));
     } catch (error) {
       return Promise.reject(this.#toldFailure(error));
     }
