@@ -83,7 +83,9 @@ describe('siteshell build', () => {
     assert.equal(
       readFileSync(join(out, 'com.example.Good.desktop'), 'utf8'),
       '[Desktop Entry]\nType=Application\nName=Good App\nIcon=com.example.Good\nExec=siteshell %u\nTerminal=false\nCategories=Network;\nStartupNotify=true\n' +
-        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nX-Siteshell-App=true\n',
+        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nActions=bottom-1;bottom-2;\nX-Siteshell-App=true\n' +
+        '\n[Desktop Action bottom-1]\nName=LIVE TV\nExec=siteshell --entry=bottom-1\n' +
+        '\n[Desktop Action bottom-2]\nName=LIVE EVENT\nExec=siteshell --entry=bottom-2\n',
     );
     assert.deepEqual(
       readdirSync(join(repoRoot, 'src'), { recursive: true }).filter((f) => String(f).includes('.generated.')),
