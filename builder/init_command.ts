@@ -2,6 +2,7 @@ import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { defaultSettingsTable, type SettingsTable } from '../src/config/settings_table.ts';
 import { readSite, siteAddress, takenLines } from './init_from_site.ts';
+import { drawerIsOff, switchLines } from './init_switches.ts';
 import { keysEveryCustomerChanges } from './setting_rules.ts';
 import { schemaKey } from './settings_file.ts';
 import { settingsSchemaPath } from './settings_schema.ts';
@@ -38,15 +39,23 @@ function writeSettings(file: string, table: SettingsTable): void {
 export function initSettingsFile(file: string, out: Output): number {
   writeSettings(file, defaultSettingsTable);
   out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings, with the values of an example app. Every customer changes these:`);
-  for (const [key, why] of keysEveryCustomerChanges) out(`  "${key}": ${why}`);
+  // The drawer's keys stand under its switch below while it is off.
+  const drawerOff = drawerIsOff(defaultSettingsTable);
+  for (const [key, why] of keysEveryCustomerChanges) if (!(drawerOff && key.startsWith('drawer_nav_'))) out(`  "${key}": ${why}`);
+  printSwitches(defaultSettingsTable, out);
   out(`Then: siteshell check ${shellWord(file)}`);
   return 0;
+}
+
+/** The switches that decide whether a first app behaves as its customer expects. */
+function printSwitches(table: SettingsTable, out: Output): void {
+  out('These switches decide whether the app behaves as the customer expects:');
+  for (const line of switchLines(table)) out(line);
 }
 
 /** What a customer still chooses after a first file from the site. */
 const stillChosen: readonly string[] = [
   'the bottom bar: "module_status_bottom_nav" is "0" here, as its example entries lead to the example\'s site; set it to "1" with the site\'s entries in "bottom_nav_item_titles", "bottom_nav_item_icons" and "bottom_nav_item_actions"',
-  'the drawer: "module_status_drawer_nav" is "0"; its entries are "drawer_nav_item_titles", "drawer_nav_item_icons" and "drawer_nav_item_actions"',
   '"error_message" and "try_again_btn_text", the error view\'s texts',
   'the splash screen\'s images (build --assets DIR) and the app\'s id and name (build --app-id, --name)',
 ];
@@ -90,6 +99,7 @@ export async function initFromSite(file: string, address: string, out: Output, e
   for (const note of reading.notes) out(`  passed over: ${note}`);
   out('The rest are the example app\'s values. The customer still chooses:');
   for (const line of stillChosen) out(`  ${line}`);
+  printSwitches(table, out);
   out(`Then: siteshell check ${shellWord(file)}`);
   return 0;
 }

@@ -121,6 +121,8 @@ describe('siteshell init --from-site', () => {
     assert.match(result.stdout, /the icon shop\.icon\.png: a 512 px PNG, .*\/icons\/512\.png, from the manifest's icons/);
     assert.match(result.stdout, /passed over: the icon .*\/big\.png \(from the manifest's icons\) is on another site and was not read/);
     assert.match(result.stdout, /The customer still chooses:/);
+    assert.match(result.stdout, /^ {2}"allow_opening_popup_window" is "0": pages cannot open windows, so a sign-in with another site in a popup/m);
+    assert.match(result.stdout, /^ {2}"custom_user_agent" is a phone's/m);
     assert.deepEqual(middleColour(join(work, 'shop.icon.png')), [...blue, 255]);
     assert.equal(elsewhere.requests.length, 0, 'nothing was fetched from another origin');
     assert.ok(!site.requests.some((request) => request.path.includes('maskable')), 'a maskable-only icon is not a desktop icon');
