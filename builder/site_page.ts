@@ -1,4 +1,5 @@
 import { type DefaultTreeAdapterTypes, parse } from 'parse5';
+import { shownName } from './web_app_manifest.ts';
 
 /** An icon that a page's `<link rel="icon">` (or Apple's touch icon) names. */
 export interface PageIcon {
@@ -59,9 +60,7 @@ export function readPage(html: string, pageUrl: URL): PageFacts {
   const all = [...elements(parse(html))];
   // The first <base href> decides how the page's relative links resolve.
   const base = resolved(attribute(all.find((element) => element.tagName === 'base' && attribute(element, 'href') !== undefined), 'href'), pageUrl) ?? pageUrl;
-  const title = textOf(all.find((element) => element.tagName === 'title'))
-    .replace(/\s+/g, ' ')
-    .trim();
+  const title = shownName(textOf(all.find((element) => element.tagName === 'title'))) ?? '';
   const themeMetas = all.filter((element) => element.tagName === 'meta' && attribute(element, 'name')?.trim().toLowerCase() === 'theme-color' && (attribute(element, 'content') ?? '').trim() !== '');
   const themeMeta = themeMetas.find((element) => (attribute(element, 'media') ?? '').trim() === '') ?? themeMetas[0];
   const links = all.filter((element) => element.tagName === 'link');

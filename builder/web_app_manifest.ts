@@ -56,6 +56,13 @@ function urlMember(manifest: Record<string, unknown>, key: string, manifestUrl: 
   }
 }
 
+/** A name as a title bar shows it: on one line, without control characters; `undefined` when nothing is left. */
+export function shownName(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const shown = text.replace(/[\u0000-\u001f\u007f-\u009f]+/g, ' ').replace(/\s+/g, ' ').trim();
+  return shown === '' ? undefined : shown;
+}
+
 /** Whether `url` lies within `scope`: the same origin, and its path begins with the scope's. */
 export function isWithinScope(url: URL, scope: URL): boolean {
   return url.origin === scope.origin && url.pathname.startsWith(scope.pathname);
@@ -83,8 +90,8 @@ export function readManifest(text: string, manifestUrl: URL, pageUrl: URL): Mani
     ignored.push(`"scope" (${scope.href}) does not hold the start URL ${start.href}`);
     scope = undefined;
   }
-  const name = textMember(manifest, 'name', ignored);
-  const shortName = textMember(manifest, 'short_name', ignored);
+  const name = shownName(textMember(manifest, 'name', ignored));
+  const shortName = shownName(textMember(manifest, 'short_name', ignored));
   const themeColor = textMember(manifest, 'theme_color', ignored);
   const backgroundColor = textMember(manifest, 'background_color', ignored);
   return {

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { PNG } from 'pngjs';
 import { encodePng } from '../../builder/png_encoder.ts';
 import { repoRoot } from '../../builder/repo_paths.ts';
+import { readSite, siteAddress } from '../../builder/init_from_site.ts';
 import { type LocalServer, type Route, startLocalServer } from './harness/local_server.ts';
 
 const work = mkdtempSync(join(tmpdir(), 'siteshell-from-site-'));
@@ -55,7 +56,8 @@ let closedPort: number;
 before(async () => {
   elsewhere = await startLocalServer({ '/big.png': pngReply(256, [255, 0, 0]), '/': page('<title>Another site</title>') });
   const manifest = {
-    name: 'Example Shop',
+    // A name is shown on one line, without controls.
+    name: ' Example\u0007Shop\n',
     short_name: 'Shop',
     start_url: '../app/?from=manifest',
     scope: '/app/',
@@ -82,6 +84,11 @@ before(async () => {
     '/broken/': page('<title>Broken Shop</title><meta name="theme-color" content="#123456"><link rel="manifest" href="m.json"><link rel="icon" href="/icons/192.png">'),
     '/broken/m.json': { headers: { 'Content-Type': 'application/json' }, body: '<html>Not found</html>' },
     '/away/': { status: 302, headers: { Location: `${elsewhere.url}/` } },
+    '/stalls/': () => undefined,
+    '/stalls-in-body/': (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.write('<title>Half');
+    },
     '/huge/': { headers: { 'Content-Type': 'text/html' }, body: `<title>Huge</title>${'x'.repeat(3 * 1024 * 1024)}` },
   });
   // A port that nothing listens on: taken, then given back.
@@ -194,4 +201,12 @@ describe('siteshell init --from-site', () => {
       assert.equal(elsewhere.requests.length, 0, 'nothing was fetched from another origin');
     });
   }
+
+  it('gives up on a site that stalls, before its answer or in its body, after the time limit', async () => {
+    for (const path of ['/stalls/', '/stalls-in-body/']) {
+      const reading = await readSite(siteAddress(`${site.url}${path}`), { timeoutMs: 300, maxRedirects: 5 });
+      assert.match(reading.problems[0] ?? '', /could not be read.*: no answer within 0\.3 s\./, path);
+      assert.equal(reading.settings.changes['app_url'], `${site.url}${path}`);
+    }
+  });
 });

@@ -80,7 +80,14 @@ export function connectLaunchedEntries(application: Adw.Application, entries: De
       print(`--entry=${name} names no entry: give the bottom bar's or the drawer's entry as bottom-N or drawer-N, such as bottom-1.`);
       return 2;
     }
-    application.register(null);
+    try {
+      application.register(null);
+    } catch (error) {
+      // Without its bus name the app cannot reach a running instance: it starts on the entry itself.
+      print(`Could not register the app on the session bus (${error instanceof Error ? error.message : String(error)}); starting it on the entry.`);
+      entries.setInitial(entry);
+      return -1;
+    }
     if (application.get_is_remote()) {
       application.activate_action(openEntryAction, new GLib.Variant('s', name));
       return 0;
