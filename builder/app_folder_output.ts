@@ -1,5 +1,6 @@
 import { chmod, lstat, mkdir, mkdtemp, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { type LauncherAction, launcherActionsOf } from './launcher_actions.ts';
 
 /**
  * The file that marks a folder as an app built by this tool, and describes the app for `install`
@@ -16,6 +17,8 @@ export interface AppManifest {
   readonly siteUrl?: string;
   readonly license?: string;
   readonly summary?: string;
+  /** The entries that the desktop entry lists as the launcher's actions (builds before these had none). */
+  readonly launcherActions?: readonly LauncherAction[];
 }
 
 /** Thrown when the app folder cannot be written or must not be replaced; nothing of the user's is touched. */
@@ -38,7 +41,8 @@ export async function readAppManifest(dir: string): Promise<AppManifest | undefi
   const { builtBy, appId, appName, ...optional } = parsed as Record<string, unknown>;
   if (builtBy !== 'siteshell' || typeof appId !== 'string' || typeof appName !== 'string') return undefined;
   const texts = Object.fromEntries((['linkScheme', 'siteUrl', 'license', 'summary'] as const).flatMap((key) => (typeof optional[key] === 'string' ? [[key, optional[key]]] : [])));
-  return { builtBy, appId, appName, ...texts };
+  const launcherActions = launcherActionsOf(optional['launcherActions']);
+  return { builtBy, appId, appName, ...texts, ...(launcherActions === undefined || launcherActions.length === 0 ? {} : { launcherActions }) };
 }
 
 function reasonOf(error: unknown): string {

@@ -12,6 +12,7 @@ import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
 import type { FilePosition, Finding } from './findings.ts';
 import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
+import { launcherActions } from './launcher_actions.ts';
 import { launcherScript } from './launcher_script.ts';
 import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
@@ -143,6 +144,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
   const iconFile = request.iconFile ?? customerAssets.find((asset) => asset.name === appIconAsset)?.path ?? join(sourceAssetsDir, appIconAsset);
   const icon = await readAppIcon(iconFile);
+  const actions = launcherActions(request.table);
   const manifest: AppManifest = {
     builtBy: 'siteshell',
     ...identity,
@@ -150,6 +152,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
     siteUrl: new Settings(request.table).get('app_url') ?? '',
     license: request.license ?? defaultLicense,
     ...(request.summary === undefined ? {} : { summary: request.summary.trim() }),
+    ...(actions.length === 0 ? {} : { launcherActions: actions }),
   };
   const entry = desktopEntry(manifest, launcherFile);
 

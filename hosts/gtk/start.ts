@@ -21,6 +21,7 @@ import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
 import { connectLaunches } from './deep_links/launches.ts';
 import { linkRegistration } from './deep_links/registered_links.ts';
+import { connectLaunchedEntries, DesktopLaunchedEntries } from './launched_entries/desktop_launched_entries.ts';
 import { DesktopDeviceInfo } from './device_info.ts';
 import { fileServiceFactories } from './downloads/index.ts';
 import { webViewUserAgent } from './downloads/user_agent.ts';
@@ -78,6 +79,7 @@ export function startGtkHost(build: GtkAppBuild): void {
   const console = new GjsConsole();
   const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
   const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
+  const launchedEntries = new DesktopLaunchedEntries(console);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
@@ -117,10 +119,13 @@ export function startGtkHost(build: GtkAppBuild): void {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder, console, deepLinks, webViews, answers);
+    appWindow = startApp(application, build, folder, console, { deepLinks, launchedEntries }, webViews, answers);
   };
   application.connect('activate', activate);
   connectLaunches(application, deepLinks, activate);
+  connectLaunchedEntries(application, launchedEntries, activate, (line) => {
+    console.print(line);
+  });
   application.run([System.programInvocationName, ...ARGV]);
 }
 
@@ -129,7 +134,7 @@ function startApp(
   build: GtkAppBuild,
   folder: AppFolder,
   console: GjsConsole,
-  deepLinks: DesktopDeepLinkSource,
+  launches: { readonly deepLinks: DesktopDeepLinkSource; readonly launchedEntries: DesktopLaunchedEntries },
   webViews: GtkWebViewService,
   answers: PermissionAnswersFile,
 ): AppWindow {
@@ -167,7 +172,8 @@ function startApp(
     screenCapture: () => new DesktopCaptureBlocker(),
     permissions: () => new DesktopRuntimePermissions(prompts, build.appName),
     deviceInfo: () => new DesktopDeviceInfo(),
-    deepLinks: () => deepLinks,
+    deepLinks: () => launches.deepLinks,
+    launchedEntries: () => launches.launchedEntries,
     network: () => new GioNetworkMonitor(),
     ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
   });

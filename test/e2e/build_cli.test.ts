@@ -83,7 +83,9 @@ describe('siteshell build', () => {
     assert.equal(
       readFileSync(join(out, 'com.example.Good.desktop'), 'utf8'),
       '[Desktop Entry]\nType=Application\nName=Good App\nIcon=com.example.Good\nExec=siteshell %u\nTerminal=false\nCategories=Network;\nStartupNotify=true\n' +
-        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nX-Siteshell-App=true\n',
+        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nActions=bottom-1;bottom-2;\nX-Siteshell-App=true\n' +
+        '\n[Desktop Action bottom-1]\nName=LIVE TV\nExec=siteshell --entry=bottom-1\n' +
+        '\n[Desktop Action bottom-2]\nName=LIVE EVENT\nExec=siteshell --entry=bottom-2\n',
     );
     assert.deepEqual(
       readdirSync(join(repoRoot, 'src'), { recursive: true }).filter((f) => String(f).includes('.generated.')),
@@ -295,9 +297,14 @@ describe('siteshell init, check and --help', () => {
         '  "app_url": the site\n' +
         '  "app_bar_default_title": the app bar\'s title and, unless --name is given, the app\'s name\n' +
         '  "bottom_nav_item_titles": with "bottom_nav_item_actions", the bottom bar\'s entries\n' +
-        '  "drawer_nav_item_titles": with "drawer_nav_item_actions", the drawer\'s entries\n' +
-        '  "drawer_nav_header_title": with "drawer_nav_header_sub_title", the drawer\'s header\n' +
         '  "error_message": with "try_again_btn_text", the error view\n' +
+        'These switches decide whether the app behaves as the customer expects:\n' +
+        '  "module_status_drawer_nav" is "0": no drawer, so its entries ("drawer_nav_item_titles", "drawer_nav_item_icons" and "drawer_nav_item_actions") and header show nowhere; "1" shows it\n' +
+        '  "allow_in_app_file_downloading" is "0": downloads are handed to the browser, which lacks the app\'s sign-in, so a download behind a login fails there; "1" saves them in the app\n' +
+        '  "module_status_deeplink" is "0": links that the desktop hands to the app (of its build --scheme, or the site\'s web links) are ignored: the app opens, or comes to the front, where it is; "1" opens the page they name\n' +
+        '  "allow_opening_popup_window" is "0": pages cannot open windows, so a sign-in with another site in a popup (Google, Apple, PayPal) loads the provider\'s page in the main view and never returns; "1" is needed for it\n' +
+        '  "enable_text_selection" is "0": no text of a page can be selected or copied (only fields\' text); "1" leaves selection as a browser has it\n' +
+        '  "custom_user_agent" is a phone\'s, so the site serves its mobile pages (and some sites refuse an old browser); "" gives the web engine\'s own desktop user agent\n' +
         `Then: siteshell check ${file}\n`,
     );
     const content = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
