@@ -5,6 +5,7 @@ import { extractDomain, getColorInt, haveEqualLengths, iconOf, integerOf, listOf
 import { entryUrlFindings } from './entry_url_checks.ts';
 import { type FilePosition, type Finding, SettingsCheckError, hasErrors } from './findings.ts';
 import { parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
+import { firstSpaceOrControl } from './unsafe_characters.ts';
 import { isValidUserAgent } from './user_agent_rule.ts';
 
 /** What a rule makes of one value: nothing, or the problem in words. */
@@ -30,8 +31,9 @@ function warning(text: string): Verdict {
 function judge(rule: SettingRule, value: string): Verdict {
   switch (rule.kind) {
     case 'unread':
-    case 'list':
       return undefined;
+    case 'list':
+      return rule.holdsUrls === true ? urlListVerdict(value) : undefined;
     case 'flag':
     case 'choice': {
       const values = rule.values ?? {};
@@ -75,7 +77,11 @@ function colourVerdict(value: string): Verdict {
   return warning(`which has ${String(digits)} digits, so it is read as the plain ARGB number ${argb} (alpha ${argb.slice(0, 2)}); write 6 digits (#rrggbb) or 8 (#rrggbbaa)`);
 }
 
+const noSpaceInUrls = 'a web address holds no white space or control characters (write a space in a path as %20)';
+
 function siteUrlVerdict(value: string): Verdict {
+  const character = firstSpaceOrControl(value);
+  if (character !== undefined) return error(`which holds ${character}: ${noSpaceInUrls}`);
   try {
     const uri = parseUri(value);
     if ((uri.scheme === 'http' || uri.scheme === 'https') && uri.host !== undefined && uri.host !== '' && extractDomain(value) !== '') return undefined;
@@ -83,6 +89,13 @@ function siteUrlVerdict(value: string): Verdict {
     if (!(caught instanceof UriSyntaxError)) throw caught;
   }
   return error(`which is not ${siteUrlRule}`);
+}
+
+function urlListVerdict(value: string): Verdict {
+  const items = splitList(value);
+  const index = items.findIndex((item) => firstSpaceOrControl(item) !== undefined);
+  if (index < 0) return undefined;
+  return error(`whose item ${String(index + 1)} holds ${firstSpaceOrControl(items[index] ?? '') ?? ''}: ${noSpaceInUrls}; items are joined by "<=>" with no spaces around it`);
 }
 
 function integerVerdict(rule: SettingRule, value: string): Verdict {

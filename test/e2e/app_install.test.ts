@@ -187,6 +187,10 @@ describe('siteshell package, as any user', () => {
     [['--version', `1.${'0'.repeat(240)}`], /would have a name of \d+ bytes, and file names hold 255 at most/],
     [['--maintainer', 'nobody'], /The maintainer "nobody" is not of the form "Name <address>"/],
     [[], /A Debian package names who maintains it: give --maintainer "Name <address>"/],
+    // Each would start a field or a paragraph of its own in the control or copyright file.
+    [['--copyright', '2026 Shop\n\nFiles: *\nCopyright: none\nLicense: public-domain'], /^siteshell package: The copyright \(--copyright\) holds a line break \(U\+000A\): ".*"\. A Debian package writes it on one line, .* give it without line breaks or other control characters\. Nothing was written\.\n$/],
+    [['--maintainer', 'Shop <a@example.com>\rConflicts: libc6'], /^siteshell package: The maintainer \(--maintainer\) holds a carriage return \(U\+000D\)/],
+    [['--maintainer', 'Shop\u000b <a@example.com>'], /^siteshell package: The maintainer \(--maintainer\) holds a vertical tab \(U\+000B\)/],
   ];
   for (const [args, message] of refused) {
     it(`refuses ${args.join(' ') || 'no maintainer'} before making anything`, () => {
@@ -202,6 +206,18 @@ describe('siteshell package, as any user', () => {
       assert.doesNotMatch(result.stderr, /\n\s+at |siteshell-deb-/, 'no stack trace, no temporary file named');
     });
   }
+
+  it('refuses an app folder whose description was edited to hold a line break, writing no package', () => {
+    const app = buildWithScheme('forged', 'org.example.Forged', 'forgedapp');
+    const manifestFile = join(app, 'siteshell-app.json');
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, string>;
+    writeFileSync(manifestFile, JSON.stringify({ ...manifest, siteUrl: 'https://www.example.com/\nConflicts: libc6' }));
+    const deb = join(work, 'forged.deb');
+    const result = siteshell(['package', app, '--format', 'deb', '--maintainer', 'A <a@example.com>', '--output', deb]);
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /^siteshell package: The site \(app_url, in siteshell-app\.json\) holds a line break \(U\+000A\): "https:\/\/www\.example\.com\/\\nConflicts: libc6"\./);
+    assert.equal(existsSync(deb), false);
+  });
 });
 
 describe('siteshell package --format deb', () => {

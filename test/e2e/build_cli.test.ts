@@ -202,6 +202,13 @@ describe('siteshell build', () => {
         '',
       ].join('\n'),
     },
+    {
+      name: 'a site address that would add a field to a Debian package',
+      content: defaultSettingsWith({ app_url: 'https://www.example.com/a\nConflicts: libc6' }),
+      message:
+        '{file}:3:3: error: "app_url" is "https://www.example.com/a\\nConflicts: libc6", which holds a line break (U+000A): a web address holds no white space or control characters (write a space in a path as %20).\n' +
+        'siteshell build: 1 error, 0 warnings; nothing was written.\n',
+    },
     { name: 'a bad app id', content: defaultSettingsWith(), args: ['--app-id', 'myapp'], message: 'siteshell build: The app id "myapp" is not a valid application id.' },
     { name: 'a web scheme', content: defaultSettingsWith(), args: ['--scheme', 'https'], message: 'siteshell build: The link scheme "https" cannot be the app\'s own' },
   ];

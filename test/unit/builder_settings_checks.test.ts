@@ -26,6 +26,7 @@ function messages(text: string): string[] {
 
 const colourRule = 'which is not a colour: hexadecimal digits, 3, 6 or 8 of them, such as "#c2001d".';
 const siteUrlRule = 'which is not a web address with the scheme http or https and a host, such as "https://www.example.com".';
+const noSpaceInUrls = 'a web address holds no white space or control characters (write a space in a path as %20)';
 const userAgentRule =
   'which is not a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, separated by spaces, in ASCII, with no quotes, commas, "=", ";" or other separators outside the parentheses; WebKit would replace it by its own desktop user agent.';
 
@@ -78,7 +79,23 @@ describe('settings checks', () => {
     ['a file: app_url', { app_url: 'file:///home/me/site.html' }, [`error: "app_url" is "file:///home/me/site.html", ${siteUrlRule}`]],
     ['a data: app_url', { app_url: 'data:text/html,hi' }, [`error: "app_url" is "data:text/html,hi", ${siteUrlRule}`]],
     ['an app_url without a host', { app_url: 'https:///path' }, [`error: "app_url" is "https:///path", ${siteUrlRule}`]],
-    ['an app_url with a space', { app_url: 'http://exa mple.com' }, [`error: "app_url" is "http://exa mple.com", ${siteUrlRule}`]],
+    ['an app_url with a space', { app_url: 'http://exa mple.com' }, [`error: "app_url" is "http://exa mple.com", which holds a space (U+0020): ${noSpaceInUrls}.`]],
+    [
+      'an app_url that would add a field to a Debian package',
+      { app_url: 'https://shop.example/a\nConflicts: libc6' },
+      [`error: "app_url" is "https://shop.example/a\\nConflicts: libc6", which holds a line break (U+000A): ${noSpaceInUrls}.`],
+    ],
+    ['an app_url with a carriage return at its end', { app_url: 'https://www.example.com\r' }, [`error: "app_url" is "https://www.example.com\\r", which holds a carriage return (U+000D): ${noSpaceInUrls}.`]],
+    [
+      'an entry URL after a spaced separator',
+      { bottom_nav_item_actions: 'https://www.example.com <=>https://www.example.com/live' },
+      [`error: "bottom_nav_item_actions" is "https://www.example.com <=>https://www.example.com/live", whose item 1 holds a space (U+0020): ${noSpaceInUrls}; items are joined by "<=>" with no spaces around it.`],
+    ],
+    [
+      'a URL fragment with a no-break space, while its switch is off',
+      { allowed_external_urls: 'partner.org<=>\u00a0other.org' },
+      [`error: "allowed_external_urls" is "partner.org<=>\u00a0other.org", whose item 2 holds a no-break space (U+00A0): ${noSpaceInUrls}; items are joined by "<=>" with no spaces around it.`],
+    ],
     ['a bad colour', { home_screen_bg_color: '#12345g' }, [`error: "home_screen_bg_color" is "#12345g", ${colourRule}`]],
     ['an empty colour', { splashscreen_bg_color: '' }, [`error: "splashscreen_bg_color" is "", ${colourRule}`]],
     [
