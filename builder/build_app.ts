@@ -15,7 +15,7 @@ import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsM
 import { launcherScript } from './launcher_script.ts';
 import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
-import { inTableOrder } from './setting_rules.ts';
+import { inTableOrder, nameSettingKey } from './setting_rules.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
 export { AppFolderError } from './app_folder_output.ts';
@@ -61,8 +61,7 @@ export interface BuiltApp extends AppIdentity {
   readonly identityOrigins?: readonly string[];
 }
 
-/** The setting whose value names the app when no name is given: the title its app bar shows. */
-export const nameSettingKey = 'app_bar_default_title';
+export { nameSettingKey };
 
 /** A warning when the app bar shows another name than the window and splash screen do. */
 function nameWarnings(table: SettingsTable, appName: string, positions?: ReadonlyMap<string, FilePosition>): Finding[] {

@@ -144,6 +144,9 @@ export const settingRules: readonly SettingRule[] = [
   flag('allow_in_app_location_access', 'pages may use the location once permitted', "pages' location prompts are refused"),
 ];
 
+/** The setting whose value names the app when no name is given: the title its app bar shows. */
+export const nameSettingKey = 'app_bar_default_title';
+
 /**
  * Keys whose default values are the example app's own (its site, its name, its menus and texts):
  * every customer changes them, and `init` says so.

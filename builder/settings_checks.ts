@@ -4,8 +4,8 @@ import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
 import { extractDomain, getColorInt, haveEqualLengths, iconOf, integerOf, listOf, parseNumber, SettingValueError, splitList } from '../src/config/values.ts';
 import { entryUrlFindings } from './entry_url_checks.ts';
 import { type FilePosition, type Finding, SettingsCheckError, hasErrors } from './findings.ts';
-import { parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
-import { firstSpaceOrControl } from './unsafe_characters.ts';
+import { nameSettingKey, parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
+import { firstBidiControlOrNoncharacter, firstSpaceOrControl, hiddenCharacterHarm, quotedVisibly } from './unsafe_characters.ts';
 import { isValidUserAgent } from './user_agent_rule.ts';
 
 /** What a rule makes of one value: nothing, or the problem in words. */
@@ -17,7 +17,8 @@ const userAgentRule =
   'a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, separated by spaces, in ASCII, ' +
   'with no quotes, commas, "=", ";" or other separators outside the parentheses';
 
-const shown = (value: string): string => JSON.stringify(value);
+// Quoted, with bidi controls and noncharacters written out, so they cannot reorder the message.
+const shown = quotedVisibly;
 
 function error(text: string): Verdict {
   return { severity: 'error', text };
@@ -45,6 +46,10 @@ function judge(rule: SettingRule, value: string): Verdict {
       if (rule.key === 'custom_user_agent') {
         if (value === '') return warning('so WebKit sends its own desktop user agent');
         return isValidUserAgent(value) ? undefined : error(`which is not ${userAgentRule}; WebKit would replace it by its own desktop user agent`);
+      }
+      if (rule.key === nameSettingKey) {
+        const hidden = firstBidiControlOrNoncharacter(value);
+        if (hidden !== undefined) return error(`which holds ${hidden}: the title names the app unless --name is given, and such a character ${hiddenCharacterHarm.replace(/^which /, '')}`);
       }
       if (rule.key === 'custom_css' && /`|\$\{|\\/.test(value)) {
         return warning('which holds a back-tick, "${" or a backslash: the style is injected inside a JavaScript template literal, where these end it, run code or change the text');

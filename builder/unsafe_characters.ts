@@ -45,10 +45,23 @@ export function firstSpaceOrControl(value: string): string | undefined {
   return named(found, found !== undefined && /\s/u.test(found) ? 'a white-space character' : 'a control character');
 }
 
+/** What a bidi control or a noncharacter does to a text that names the app, for the messages. */
+export const hiddenCharacterHarm = 'which reorders what the desktop and software centres show, or makes AppStream refuse the listing';
+
 /** The first bidi control or noncharacter of `value`, named, for texts that name the app. */
 export function firstBidiControlOrNoncharacter(value: string): string | undefined {
   const bidi = bidiControl.exec(value);
   const non = noncharacter.exec(value);
   if (bidi !== null && (non === null || bidi.index < non.index)) return named(bidi[0], 'a bidi control');
   return named(non?.[0], 'a noncharacter');
+}
+
+const invisible = new RegExp(`${bidiControl.source}|${noncharacter.source}|${control.source}`, 'gu');
+
+/** `value` quoted as JSON, with bidi controls and noncharacters written as \uXXXX, so a message shows them and is not reordered by them. */
+export function quotedVisibly(value: string): string {
+  return JSON.stringify(value).replace(invisible, (found) => {
+    const code = found.codePointAt(0) ?? 0;
+    return code > 0xffff ? `\\u{${code.toString(16)}}` : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
 }

@@ -220,6 +220,52 @@ describe('siteshell package, as any user', () => {
   });
 });
 
+describe('listings that software centres and apt read', () => {
+  /** Builds with the default table (`title` as the app bar's title) and `args`; gives the result and the folder. */
+  function buildListing(name: string, title: string, args: readonly string[]): { result: ReturnType<typeof siteshell>; out: string } {
+    const settings = join(work, `${name}.json`);
+    writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ module_status_splash: '0', app_bar_default_title: title }))));
+    const out = join(work, name);
+    return { result: siteshell(['build', settings, '--out', out, '--app-id', 'org.example.Listing', ...args]), out };
+  }
+
+  // [what, the app bar's title, arguments, the message]: each would reach the entry, the metainfo and the control file.
+  const refused: [string, string, string[], RegExp][] = [
+    ['a name with a noncharacter', 'Shop', ['--name', 'Shop\ufffe'], /^siteshell build: The app name "Shop\\ufffe" holds a noncharacter \(U\+FFFE\), which reorders .* or makes AppStream refuse the listing; give the name without it\.\nNothing was written\.\n$/],
+    ['a name with a bidi override', 'Shop', ['--name', 'Shop \u202egnp.exe'], /^siteshell build: The app name "Shop \\u202egnp\.exe" holds a right-to-left override \(U\+202E\)/],
+    ['a title with a bidi isolate, naming the app', 'Shop \u2067x', [], /\.json:\d+:\d+: error: "app_bar_default_title" is "Shop \\u2067x", which holds a bidi control \(U\+2067\): the title names the app unless --name is given/],
+    ['a summary with a noncharacter', 'Shop', ['--summary', 'Shop from home\uffff'], /^siteshell build: The summary "Shop from home\\uffff" holds a noncharacter \(U\+FFFF\)/],
+    ['a licence that is no expression', 'Shop', ['--license', '((((MIT'], /^siteshell build: The licence "\(\(\(\(MIT" is not an SPDX licence expression of known licences/],
+  ];
+  for (const [what, title, args, message] of refused) {
+    it(`refuses ${what}, writing nothing`, () => {
+      const { result, out } = buildListing(`listing-${what.replace(/\W+/g, '-')}`, title, args);
+      assert.equal(result.status, 1, result.stdout);
+      assert.match(result.stderr, message);
+      assert.equal(existsSync(out), false);
+    });
+  }
+
+  it('takes a right-to-left name, a summary beyond ASCII and an expression of licences, which appstreamcli and lintian accept', (t) => {
+    const { result, out } = buildListing('listing-accepted', 'متجر المثال', ['--summary', 'Café et boutique, sur le bureau', '--license', '(MIT OR Apache-2.0) AND CC-BY-4.0']);
+    assert.equal(result.status, 0, result.stderr);
+    const deb = join(work, 'listing-accepted.deb');
+    const made = siteshell(['package', out, '--format', 'deb', '--maintainer', 'Boutique Café <apps@example.com>', '--copyright', '2026 Boutique Café', '--output', deb]);
+    assert.equal(made.status, 0, made.stderr);
+    assert.equal(run('dpkg-deb', ['--field', deb, 'Description']), 'Café et boutique, sur le bureau\n متجر المثال shows its site in a window of its own, with its own\n menus and bars; links to other sites open in the browser. Built with siteshell.\n');
+    const unpacked = join(work, 'listing-accepted-unpacked');
+    run('dpkg-deb', ['-x', deb, unpacked]);
+    run('appstreamcli', ['validate', '--no-net', join(unpacked, 'usr/share/metainfo/org.example.Listing.metainfo.xml')]);
+    if (spawnSync('lintian', ['--version'], { stdio: 'ignore' }).error !== undefined) {
+      t.diagnostic('lintian is not installed: the package is not checked with it');
+      return;
+    }
+    const checked = spawnSync('lintian', ['--no-tag-display-limit', deb], { encoding: 'utf8' });
+    assert.deepEqual(checked.stdout.split('\n').filter((line) => /^[EW]:/.test(line)), []);
+    assert.equal(checked.status, 0, checked.stdout + checked.stderr);
+  });
+});
+
 describe('siteshell package --format deb', () => {
   it('makes a reproducible package with the right files and Depends, which apt installs, starts from its entry, and removes without leftovers', async (t) => {
     if (process.getuid?.() !== 0) {

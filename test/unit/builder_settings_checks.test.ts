@@ -144,6 +144,22 @@ describe('settings checks', () => {
       { app_bar_dynamic_title_status: '1', app_bar_dynamic_titles: 'News', app_bar_dynamic_urls: '/news<=>/live' },
       ['warning: The lists "app_bar_dynamic_titles" 1, "app_bar_dynamic_urls" 2 have different numbers of items, so the app bar shows the default title. Give each list one item per entry, joined by "<=>".'],
     ],
+    [
+      'a title with a bidi override, which names the app',
+      { app_bar_default_title: 'Shop \u202egnp.exe' },
+      [
+        'error: "app_bar_default_title" is "Shop \\u202egnp.exe", which holds a right-to-left override (U+202E): the title names the app unless --name is given, ' +
+          'and such a character reorders what the desktop and software centres show, or makes AppStream refuse the listing.',
+      ],
+    ],
+    [
+      'a title with a noncharacter',
+      { app_bar_default_title: 'Shop\u{10ffff}' },
+      [
+        'error: "app_bar_default_title" is "Shop\\u{10ffff}", which holds a noncharacter (U+10FFFF): the title names the app unless --name is given, ' +
+          'and such a character reorders what the desktop and software centres show, or makes AppStream refuse the listing.',
+      ],
+    ],
     ['a user agent with quotes', { custom_user_agent: 'Brivo "TV"' }, [`error: "custom_user_agent" is "Brivo \\"TV\\"", ${userAgentRule}`]],
     ['a user agent with a comma', { custom_user_agent: 'Brivo, TV' }, [`error: "custom_user_agent" is "Brivo, TV", ${userAgentRule}`]],
     ['an empty user agent', { custom_user_agent: '' }, ['warning: "custom_user_agent" is "", so WebKit sends its own desktop user agent.']],
