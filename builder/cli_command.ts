@@ -101,8 +101,8 @@ an earlier build; nothing is written unless the whole build succeeds.
                  subdomains); may be given several times
   --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
                  logo_drawer_nav.png) in place of the placeholders
-  --icon FILE    the app's icon, a PNG (drawn at 48, 64, 128 and 256 px) or an SVG; by default
-                 the splash logo
+  --icon FILE    the app's icon, a PNG of at most 2048×2048 (drawn at 48, 64, 128 and 256 px) or
+                 an SVG of at most 1 MiB that renders; by default the splash logo
   --license L    the app's licence for software centres, an SPDX expression (default
                  LicenseRef-proprietary)
   --summary TEXT the line software centres show under the name (default "Desktop app of HOST")`,

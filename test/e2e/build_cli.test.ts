@@ -115,7 +115,7 @@ describe('siteshell build', () => {
     assert.match(refused.stderr, /notes\.txt is not one of the app's images/);
   });
 
-  it('installs an SVG icon as the scalable one, and refuses an icon that is no image, writing nothing', () => {
+  it('installs an SVG icon as the scalable one, and refuses an icon that is no image or does not render, writing nothing', () => {
     const file = settingsFile('icon.json', defaultSettingsWith());
     const svg = settingsFile('icon.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="8"/></svg>\n');
     const out = join(work, 'svg-icon');
@@ -127,6 +127,11 @@ describe('siteshell build', () => {
     assert.equal(notImage.status, 1);
     assert.match(notImage.stderr, /^siteshell build: The icon .*icon\.png cannot be read as a PNG image .*Give a PNG or an SVG file\.\nNothing was written\.\n$/);
     assert.equal(existsSync(join(work, 'bad-icon')), false);
+    // An SVG that librsvg cannot render would be a blank icon in every launcher.
+    const broken = siteshell('build', file, '--out', join(work, 'broken-svg'), '--icon', settingsFile('broken.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle r="8">\n'));
+    assert.equal(broken.status, 1);
+    assert.match(broken.stderr, /^siteshell build: The icon .*broken\.svg does not render as an SVG image \(.+\), so the desktop would show no icon\. Mend it .*\nNothing was written\.\n$/);
+    assert.equal(existsSync(join(work, 'broken-svg')), false);
   });
 
   it('never deletes or overwrites what it did not make', () => {
