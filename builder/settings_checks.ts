@@ -3,6 +3,7 @@ import type { SettingsTable } from '../src/config/settings_table.ts';
 import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
 import { extractDomain, getColorInt, haveEqualLengths, iconOf, integerOf, listOf, parseNumber, SettingValueError, splitList } from '../src/config/values.ts';
 import { entryUrlFindings } from './entry_url_checks.ts';
+import { firstAppFindings } from './first_app_checks.ts';
 import { type FilePosition, type Finding, SettingsCheckError, hasErrors } from './findings.ts';
 import { nameSettingKey, parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
 import { firstBidiControlOrNoncharacter, firstSpaceOrControl, hiddenCharacterHarm, quotedVisibly } from './unsafe_characters.ts';
@@ -280,6 +281,7 @@ export function checkSettings(table: SettingsTable, positions: ReadonlyMap<strin
       message: `The lists ${counts} have different numbers of items, so ${group.otherwise}. Give each list one item per entry, joined by "<=>".`,
     });
   }
+  findings.push(...firstAppFindings(table, at));
   return findings;
 }
 

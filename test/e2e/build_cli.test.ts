@@ -203,7 +203,8 @@ describe('siteshell build', () => {
         '{file}:72:3: error: "custom_user_agent" is "Brivo=TV", which is not a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, ' +
           'separated by spaces, in ASCII, with no quotes, commas, "=", ";" or other separators outside the parentheses; WebKit would replace it by its own desktop user agent.',
         '{file}:51:3: warning: "fullscreen_mode" is "true", which is not one of its values ("0", "1"): no full-screen mode.',
-        'siteshell build: 3 errors, 1 warning; nothing was written.',
+        `{file}:28:3: warning: "app_bar_default_title" is still init's example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer's title.`,
+        'siteshell build: 3 errors, 2 warnings; nothing was written.',
         '',
       ].join('\n'),
     },
@@ -212,7 +213,8 @@ describe('siteshell build', () => {
       content: defaultSettingsWith({ app_url: 'https://www.example.com/a\nConflicts: libc6' }),
       message:
         '{file}:3:3: error: "app_url" is "https://www.example.com/a\\nConflicts: libc6", which holds a line break (U+000A): a web address holds no white space or control characters (write a space in a path as %20).\n' +
-        'siteshell build: 1 error, 0 warnings; nothing was written.\n',
+        `{file}:28:3: warning: "app_bar_default_title" is still init's example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer's title.\n` +
+        'siteshell build: 1 error, 1 warning; nothing was written.\n',
     },
     { name: 'a bad app id', content: defaultSettingsWith(), args: ['--app-id', 'myapp'], message: 'siteshell build: The app id "myapp" is not a valid application id.' },
     { name: 'a web scheme', content: defaultSettingsWith(), args: ['--scheme', 'https'], message: 'siteshell build: The link scheme "https" cannot be the app\'s own' },
@@ -296,7 +298,7 @@ describe('the launcher', () => {
 });
 
 describe('siteshell init, check and --help', () => {
-  it('init writes every key with the schema, refuses to overwrite, and check finds nothing in it', () => {
+  it('init writes every key with the schema, refuses to overwrite, and check names only its example site and title', () => {
     const file = join(work, 'init', 'settings.json');
     mkdirSync(join(work, 'init'));
     const written = siteshell('init', file);
@@ -320,13 +322,18 @@ describe('siteshell init, check and --help', () => {
     assert.match(again.stderr, /settings\.json exists already; it is left as it is/);
     const checked = siteshell('check', file);
     assert.equal(checked.status, 0, checked.stderr);
-    assert.equal(checked.stdout, `${file}: 0 errors, 0 warnings.\n`);
+    assert.equal(checked.stdout, `${file}: 0 errors, 2 warnings.\n`);
+    assert.equal(
+      checked.stderr,
+      `${file}:4:3: warning: "app_url" is still init's example, "https://www.example.com": the app would open the example site. Give the customer's site.\n` +
+        `${file}:29:3: warning: "app_bar_default_title" is still init's example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer's title.\n`,
+    );
 
     // The site changed alone, as a newcomer does first: check says what still points at the example.
     writeFileSync(file, readFileSync(file, 'utf8').replace('"app_url": "https://www.example.com"', '"app_url": "https://www.shop.example"'));
     const changed = siteshell('check', file);
     assert.equal(changed.status, 0, changed.stderr);
-    assert.equal(changed.stdout, `${file}: 0 errors, 2 warnings.\n`);
+    assert.equal(changed.stdout, `${file}: 0 errors, 3 warnings.\n`);
     assert.match(changed.stderr, /^.*settings\.json:23:3: warning: "bottom_nav_item_actions" item 2 opens https:\/\/www\.example\.com\/live-event\/, which the app hands to the browser: it is not the site of app_url/m);
   });
 
@@ -354,8 +361,8 @@ describe('siteshell init, check and --help', () => {
     const lines = result.stderr.trimEnd().split('\n');
     assert.equal(lines.length, 101);
     assert.match(lines[99] ?? '', /many\.json:177:1: error: "unknown_99" is not a setting of this app/);
-    assert.match(lines[100] ?? '', /many\.json: 50 more findings not shown; mend the ones above and check again\.$/);
-    assert.ok(result.stdout.endsWith('many.json: 150 errors, 0 warnings.\n'), result.stdout);
+    assert.match(lines[100] ?? '', /many\.json: 52 more findings not shown; mend the ones above and check again\.$/);
+    assert.ok(result.stdout.endsWith('many.json: 150 errors, 2 warnings.\n'), result.stdout);
   });
 
   it('says where a file nests too deeply, in check and build alike, without a stack trace', () => {
@@ -370,13 +377,14 @@ describe('siteshell init, check and --help', () => {
   });
 
   it('check --urls says what the app does with each sample URL, and check fails on errors', () => {
+    // The example's site is kept: the samples are of it.
     const file = settingsFile('urls.json', defaultSettingsWith({ allowed_external_urls: 'partner.org', allow_opening_popup_window: '1' }));
     const urls = settingsFile('urls.txt', '# samples\nhttps://www.example.com/news\nhttps://other.org/\ntel:+15550100\n');
     const result = siteshell('check', file, '--urls', urls);
     assert.equal(result.status, 0, result.stderr);
     assert.equal(
       result.stdout,
-      `${file}: 0 errors, 0 warnings.\n` +
+      `${file}: 0 errors, 2 warnings.\n` +
         'https://www.example.com/news  a link stays in the app; a window loads in a popup\n' +
         'https://other.org/            a link asks the system first; a window opens outside\n' +
         'tel:+15550100                 a link opens outside; a window opens outside\n',
@@ -400,7 +408,7 @@ describe('siteshell init, check and --help', () => {
 
   it('the installed command runs from any folder, not only the repository', () => {
     const outside = mkdtempSync(join(work, 'elsewhere-'));
-    const file = settingsFile('from-elsewhere.json', defaultSettingsWith());
+    const file = settingsFile('from-elsewhere.json', defaultSettingsWith({ app_url: 'https://www.example.org', bottom_nav_item_actions: 'https://www.example.org<=>https://www.example.org/live', app_bar_default_title: 'Elsewhere' }));
     const result = spawnSync(join(repoRoot, 'builder/siteshell.mjs'), ['check', file], { cwd: outside, encoding: 'utf8' });
     assert.equal(result.status, 0, result.stderr);
     assert.equal(result.stderr, '');
