@@ -12,6 +12,8 @@ export interface AppManifest {
   readonly appId: string;
   readonly appName: string;
   readonly linkScheme?: string;
+  /** With a scheme: whether the app opens deep links, its scheme's among them (builds before this had none). */
+  readonly deepLinks?: 'on' | 'off';
   /** The site ("app_url"), the licence and the summary, for the AppStream metainfo (builds before these had none). */
   readonly siteUrl?: string;
   readonly license?: string;
@@ -38,7 +40,8 @@ export async function readAppManifest(dir: string): Promise<AppManifest | undefi
   const { builtBy, appId, appName, ...optional } = parsed as Record<string, unknown>;
   if (builtBy !== 'siteshell' || typeof appId !== 'string' || typeof appName !== 'string') return undefined;
   const texts = Object.fromEntries((['linkScheme', 'siteUrl', 'license', 'summary'] as const).flatMap((key) => (typeof optional[key] === 'string' ? [[key, optional[key]]] : [])));
-  return { builtBy, appId, appName, ...texts };
+  const deepLinks = optional.deepLinks;
+  return { builtBy, appId, appName, ...texts, ...(deepLinks === 'on' || deepLinks === 'off' ? { deepLinks } : {}) };
 }
 
 function reasonOf(error: unknown): string {

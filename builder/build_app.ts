@@ -16,6 +16,7 @@ import { launcherScript } from './launcher_script.ts';
 import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
 import { inTableOrder, nameSettingKey } from './setting_rules.ts';
+import { deepLinkSwitch, schemeLinkFindings } from './scheme_link_checks.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
 export { AppFolderError } from './app_folder_output.ts';
@@ -136,7 +137,8 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const settingsWarnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
   // Read after the check: a name or id left out comes from settings that are known to be sound.
   const { origins, ...identity } = buildIdentity(request);
-  const warnings = [...settingsWarnings, ...nameWarnings(request.table, identity.appName, request.positions)];
+  const at = (key: string): FilePosition | undefined => request.positions?.get(key);
+  const warnings = [...settingsWarnings, ...nameWarnings(request.table, identity.appName, request.positions), ...schemeLinkFindings(request.table, linkScheme, at)];
   const listing = listingProblem(request.license, request.summary);
   if (listing !== undefined) throw new AppIdentityError(listing);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
@@ -145,7 +147,7 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const manifest: AppManifest = {
     builtBy: 'siteshell',
     ...identity,
-    ...(linkScheme === undefined ? {} : { linkScheme }),
+    ...(linkScheme === undefined ? {} : { linkScheme, deepLinks: new Settings(request.table).get(deepLinkSwitch) === '1' ? 'on' : 'off' }),
     siteUrl: new Settings(request.table).get('app_url') ?? '',
     license: request.license ?? defaultLicense,
     ...(request.summary === undefined ? {} : { summary: request.summary.trim() }),

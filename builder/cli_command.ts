@@ -96,7 +96,8 @@ an earlier build; nothing is written unless the whole build succeeds.
                  reversed, www.shop.example giving example.shop.www)
   --name NAME    the app's name (default: the value of "${nameSettingKey}", the app bar's title)
   --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
-                 the app (its desktop entry registers the scheme)
+                 the app (its desktop entry registers the scheme) when "module_status_deeplink"
+                 is "1"
   --link-host H  a host whose links the app opens besides the host of app_url (and its
                  subdomains); may be given several times
   --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
@@ -234,7 +235,9 @@ Installing the same folder again updates it.
       if (installed.replaced !== undefined) out(`Replaced "${installed.replaced.name}" (from ${installed.replaced.folder}), which had the id ${installed.manifest.appId}.`);
       out(`Installed "${installed.manifest.appName}": ${installed.entry}, ${installed.metainfo} and ${String(installed.icons.length)} icon${installed.icons.length === 1 ? '' : 's'} under ${installed.iconsFolder}.`);
       const scheme = installed.manifest.linkScheme;
-      if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
+      if (scheme !== undefined && installed.manifest.deepLinks === 'off') {
+        err(`Links of the scheme ${scheme}: the desktop hands them to the app, which drops them, since the app was built with "module_status_deeplink" not "1". Build it again with "1" to open them.`);
+      } else if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
       if (scheme !== undefined && !installed.schemeRegistered) {
         err(`The desktop does not know yet that ${scheme}: links open in the app: update-desktop-database (Debian package desktop-file-utils) is missing. Install it and run "siteshell install" again.`);
       }

@@ -122,6 +122,56 @@ describe('siteshell install and uninstall', () => {
   });
 });
 
+describe('an app scheme that cannot work', () => {
+  // [what, settings, the build's warnings about the scheme, whether install says the links open in the app]
+  const rows: [string, Record<string, string>, RegExp[], boolean][] = [
+    ['deep links on, a host name', { module_status_deeplink: '1', app_url: 'https://www.example.com' }, [], true],
+    [
+      'deep links off',
+      { module_status_deeplink: '0', app_url: 'https://www.example.com' },
+      [/warning: --scheme offapp makes the desktop hand offapp: links to the app, but "module_status_deeplink" is "0", so the app drops every such link without a word\. Set "module_status_deeplink" to "1", or leave --scheme out\./],
+      false,
+    ],
+    [
+      'a site on an IP address with a port',
+      { module_status_deeplink: '1', app_url: 'http://127.0.0.1:8080/', bottom_nav_item_actions: 'http://127.0.0.1:8080/<=>http://127.0.0.1:8080/live' },
+      [/warning: "app_url" is "http:\/\/127\.0\.0\.1:8080\/", on an IP address with the port 8080: a link of the scheme ipapp opens "https:\/\/" with the link's host name and path, without a port, .* so no ipapp: link can reach the site\./],
+      true,
+    ],
+    [
+      'a site with a port',
+      { module_status_deeplink: '1', app_url: 'https://www.example.com:8443', bottom_nav_item_actions: 'https://www.example.com:8443<=>https://www.example.com:8443/live' },
+      [/warning: "app_url" is "https:\/\/www\.example\.com:8443", with the port 8443: /],
+      true,
+    ],
+  ];
+  const schemes = ['onapp', 'offapp', 'ipapp', 'portapp'];
+  rows.forEach(([what, changes, warnings, opens], index) => {
+    it(`warns at build and says at install what becomes of its links: ${what}`, async () => {
+      const scheme = schemes[index] ?? '';
+      const settings = join(work, `${scheme}.json`);
+      writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ module_status_splash: '0', ...changes }))));
+      const out = join(work, `scheme-${scheme}`);
+      const built = siteshell(['build', settings, '--out', out, '--app-id', `org.example.${scheme}`, '--name', 'Brivo TV', '--scheme', scheme]);
+      assert.equal(built.status, 0, built.stderr);
+      const schemeWarnings = built.stderr.split('\n').filter((line) => line.includes(`${scheme}:`) || line.includes('"module_status_deeplink"'));
+      assert.equal(schemeWarnings.length, warnings.length, built.stderr);
+      for (const warning of warnings) assert.match(built.stderr, warning);
+      const session = await createTestSession();
+      try {
+        const installed = siteshell(['install', out], session.env);
+        assert.equal(installed.status, 0, installed.stderr);
+        assert.equal(installed.stdout.includes(`Links of the scheme ${scheme}: now open in the app.`), opens, installed.stdout);
+        if (!opens) {
+          assert.equal(installed.stderr, `Links of the scheme ${scheme}: the desktop hands them to the app, which drops them, since the app was built with "module_status_deeplink" not "1". Build it again with "1" to open them.\n`);
+        }
+      } finally {
+        await session.remove();
+      }
+    });
+  });
+});
+
 describe('siteshell install of an id that another app has', () => {
   it('is refused, naming the other app, unless --replace', async () => {
     const first = buildWithScheme('first-of-id', 'com.example.Shared', 'sharedone');

@@ -44,7 +44,7 @@ function folderContents(dir: string): Map<string, string> {
 describe('siteshell build', () => {
   it('writes a runnable app folder: bundle with the version pins, the table as data, assets, launcher and desktop entry', () => {
     // Written in reverse: the compiled table still follows the table's order.
-    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', bottom_nav_item_actions: 'http://127.0.0.1:9<=>http://127.0.0.1:9/live', app_bar_default_title: 'Good App', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
+    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'https://www.good.example', bottom_nav_item_actions: 'https://www.good.example<=>https://www.good.example/live', app_bar_default_title: 'Good App', splashscreen_bg_color: '#123456', module_status_deeplink: '1' })) as Record<string, string>).reverse();
     const file = settingsFile('good.json', JSON.stringify(Object.fromEntries(settings)));
     const out = join(work, 'good-app');
     const result = siteshell('build', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App', '--scheme', 'goodapp');
