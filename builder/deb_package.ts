@@ -159,12 +159,12 @@ async function makePackage(request: DebRequest, env: NodeJS.ProcessEnv): Promise
     await writeStaged(join(root, 'DEBIAN/md5sums'), await md5sums(root));
     const installedKiB = Math.ceil((await treeSize(root)) / 1024);
     const control = [
-      `Package: ${name}`,
-      `Version: ${version}`,
+      debianField('Package', name, 'the package name'),
+      debianField('Version', version, 'the version (--version)'),
       'Architecture: all',
       debianField('Maintainer', maintainer, 'the maintainer'),
       `Installed-Size: ${String(installedKiB)}`,
-      `Depends: ${depends.join(', ')}`,
+      debianField('Depends', depends.join(', '), 'the list of runtime packages (scripts/debian-packages.txt)'),
       'Section: web',
       'Priority: optional',
       ...(manifest.siteUrl === undefined || manifest.siteUrl === '' ? [] : [debianField('Homepage', manifest.siteUrl, siteUrlWhat)]),
