@@ -13,6 +13,8 @@ export interface AppManifest {
   readonly appId: string;
   readonly appName: string;
   readonly linkScheme?: string;
+  /** With a scheme: whether the app opens deep links, its scheme's among them (builds before this had none). */
+  readonly deepLinks?: 'on' | 'off';
   /** The site ("app_url"), the licence and the summary, for the AppStream metainfo (builds before these had none). */
   readonly siteUrl?: string;
   readonly license?: string;
@@ -42,7 +44,15 @@ export async function readAppManifest(dir: string): Promise<AppManifest | undefi
   if (builtBy !== 'siteshell' || typeof appId !== 'string' || typeof appName !== 'string') return undefined;
   const texts = Object.fromEntries((['linkScheme', 'siteUrl', 'license', 'summary'] as const).flatMap((key) => (typeof optional[key] === 'string' ? [[key, optional[key]]] : [])));
   const launcherActions = launcherActionsOf(optional['launcherActions']);
-  return { builtBy, appId, appName, ...texts, ...(launcherActions === undefined || launcherActions.length === 0 ? {} : { launcherActions }) };
+  const deepLinks = optional.deepLinks;
+  return {
+    builtBy,
+    appId,
+    appName,
+    ...texts,
+    ...(launcherActions === undefined || launcherActions.length === 0 ? {} : { launcherActions }),
+    ...(deepLinks === 'on' || deepLinks === 'off' ? { deepLinks } : {}),
+  };
 }
 
 function reasonOf(error: unknown): string {

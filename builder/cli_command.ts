@@ -93,14 +93,16 @@ an earlier build; nothing is written unless the whole build succeeds.
                  reversed, www.shop.example giving example.shop.www)
   --name NAME    the app's name (default: the value of "${nameSettingKey}", the app bar's title)
   --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
-                 the app (its desktop entry registers the scheme)
+                 the app (its desktop entry registers the scheme) when "module_status_deeplink"
+                 is "1"
   --link-host H  a host whose links the app opens besides the host of app_url (and its
                  subdomains); may be given several times
   --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
                  logo_drawer_nav.png) in place of the placeholders
-  --icon FILE    the app's icon, a PNG (drawn at 48, 64, 128 and 256 px) or an SVG; by default
-                 the site's icon that init --from-site saved beside SETTINGS.json
-                 (SETTINGS.icon.png or .svg), else the splash logo
+  --icon FILE    the app's icon, a PNG of at most 2048×2048 (drawn at 48, 64, 128 and 256 px) or
+                 an SVG of at most 1 MiB that renders; by default the site's icon that
+                 init --from-site saved beside SETTINGS.json (SETTINGS.icon.png or .svg), else
+                 the splash logo
   --license L    the app's licence for software centres, an SPDX expression (default
                  LicenseRef-proprietary)
   --summary TEXT the line software centres show under the name (default "Desktop app of HOST")`,
@@ -235,7 +237,9 @@ Installing the same folder again updates it.
       if (installed.replaced !== undefined) out(`Replaced "${installed.replaced.name}" (from ${installed.replaced.folder}), which had the id ${installed.manifest.appId}.`);
       out(`Installed "${installed.manifest.appName}": ${installed.entry}, ${installed.metainfo} and ${String(installed.icons.length)} icon${installed.icons.length === 1 ? '' : 's'} under ${installed.iconsFolder}.`);
       const scheme = installed.manifest.linkScheme;
-      if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
+      if (scheme !== undefined && installed.manifest.deepLinks === 'off') {
+        err(`Links of the scheme ${scheme}: the desktop hands them to the app, which drops them, since the app was built with "module_status_deeplink" not "1". Build it again with "1" to open them.`);
+      } else if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
       if (scheme !== undefined && !installed.schemeRegistered) {
         err(`The desktop does not know yet that ${scheme}: links open in the app: update-desktop-database (Debian package desktop-file-utils) is missing. Install it and run "siteshell install" again.`);
       }

@@ -41,6 +41,7 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { listedShortcutsFor } from './shortcut_table.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
+import { AppBarChrome } from './toolkit/app_bar_chrome.ts';
 import { AppWindow } from './toolkit/app_window.ts';
 import { connectWebNotifications, startWithKeptAnswers, WebNotifications } from './web_notifications/index.ts';
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
@@ -161,9 +162,11 @@ function startApp(
   connectPagePrompts(prompts, build.appName);
   takeBackHandEdits(prompts);
   connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
+  // Made here, not by the toolkit, so the main menu can keep its icon apart from the drawer's button.
+  const appBar = new AppBarChrome(appWindow);
   registerServices(console, {
     webViews: () => webViews.platform,
-    toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console)),
+    toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory, appBar }, console)),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     clock: () => new GLibDeviceClock(),
@@ -187,6 +190,7 @@ function startApp(
     shortcuts: listedShortcutsFor({ zoom: isSetTo(settings(), 'allow_content_zoom', '1'), drawer: isSetTo(settings(), 'module_status_drawer_nav', '1') }),
     clearSiteData: () => webViews.views.clearSiteData(),
     tell,
+    drawerButton: appBar.menuButton,
   });
   try {
     main();
