@@ -269,11 +269,20 @@ describe('files that the page makes, on the GTK host', () => {
     const exports = {
       blob: { color: '#1565c0', label: 'export as blob', onTap: 'exportBlob()' },
       data: { color: '#6a1b9a', label: 'export as data', onTap: 'exportData()' },
+      // A budget app's own way: a click event, not even cancelable, dispatched on the link.
+      dispatched: { color: '#2e7d32', label: 'export by event', onTap: 'exportByEvent()' },
     } satisfies Record<string, Block>;
     const exporter = `<script>
       function saveAs(href, name) { const a = document.createElement('a'); a.href = href; a.download = name; a.click(); }
       function exportBlob() { saveAs(URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'application/json' })), 'budget export.json'); }
       function exportData() { saveAs(${JSON.stringify(pageDataLinks.data.href)}, 'budget.csv'); }
+      function exportByEvent() {
+        const temp = document.createElement('a');
+        temp.style = 'display: none';
+        temp.download = 'budget.zip';
+        temp.href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})]));
+        temp.dispatchEvent(new MouseEvent('click'));
+      }
     </script>`;
     const opened = (session: TestSession): string => join(session.root, 'opened-files');
     const { site, recorder, app } = await startOnSite(t, 'web-detached-save', { '/': blocksPage('Budget', pageBackground, Object.values(exports), exporter) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
@@ -295,8 +304,9 @@ describe('files that the page makes, on the GTK host', () => {
     const openedPath = await waitFor(() => readFile(opened(app.session), 'utf8').then((text) => text.trim() || undefined).catch(() => undefined), { timeoutMs: 10_000, what: 'the saved file opened' });
     assert.equal(openedPath, join(folder, 'budget export.json'));
     await saveStraight(app, exports.data, folder, 2, 'web-detached-save-saved-data.png');
-    const names = await namesOnceThere(folder, 2, 'the two exported files');
-    assert.deepEqual(names, ['budget export.json', 'budget.csv']);
+    await saveStraight(app, exports.dispatched, folder, 3, 'web-detached-save-saved-event.png');
+    const names = await namesOnceThere(folder, 3, 'the three exported files');
+    assert.deepEqual(names, ['budget export.json', 'budget.csv', 'budget.zip']);
     for (const name of names) assert.deepEqual(await readFile(join(folder, name)), Buffer.from(pageBytes), name);
     assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
     assert.doesNotMatch(app.outputText(), /was not followed|Unhandled error/);

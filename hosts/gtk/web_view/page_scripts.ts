@@ -46,25 +46,44 @@ export const pageBridgeScript = `(() => {
     document.dispatchEvent(new CustomEvent(${JSON.stringify(callEvent)}, { detail }));
   });
   Object.defineProperty(window, 'siteshell', { value: Object.freeze({ callHandler }), enumerable: false });
-  // The common save-as: a link made for the file and clicked without being put in the document.
-  // Its click event reaches no listener of the document, so the click itself tells the adapter
-  // world, which takes it as the click of a link in the page.
-  const followLink = HTMLAnchorElement.prototype.click;
-  Object.defineProperty(HTMLAnchorElement.prototype, 'click', {
-    value: { click() {
-      if (!this.isConnected && this.hasAttribute('download') && /^(blob|data):/i.test(this.href)) {
-        const href = this.href;
-        const long = href.length > ${String(maxDataLinkChars)};
-        const detail = JSON.stringify({ url: long ? href.slice(0, 64) : href, length: href.length, name: this.getAttribute('download') });
-        document.dispatchEvent(new CustomEvent(${JSON.stringify(detachedLinkEvent)}, { detail }));
-        return;
-      }
-      return followLink.call(this);
-    } }.click,
-    writable: true,
-    configurable: true,
-    enumerable: false,
-  });
+  // The common save-as: a link made for the file and clicked without being put in the document
+  // (\`a.click()\`, or \`a.dispatchEvent(new MouseEvent('click'))\` as a budget app does). Its click
+  // reaches no listener of the document, so the page world listens on the link itself, last, while
+  // the click is dispatched: unless the page's own listeners took it over, the link is told to the
+  // adapter world, which takes it as the click of a link in the page, and the engine's own
+  // following of it (which can only be refused) is stopped.
+  const isDetachedSave = (target) => target instanceof HTMLAnchorElement && !target.isConnected && target.hasAttribute('download') && /^(blob|data):/i.test(target.href);
+  const tellDetached = (event) => {
+    const link = event.currentTarget;
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    const href = link.href;
+    const long = href.length > ${String(maxDataLinkChars)};
+    const detail = JSON.stringify({ url: long ? href.slice(0, 64) : href, length: href.length, name: link.getAttribute('download') });
+    document.dispatchEvent(new CustomEvent(${JSON.stringify(detachedLinkEvent)}, { detail }));
+  };
+  const watchingClick = (link, dispatch) => {
+    link.addEventListener('click', tellDetached);
+    try {
+      return dispatch();
+    } finally {
+      link.removeEventListener('click', tellDetached);
+    }
+  };
+  const replace = (prototype, name, wrapped) => Object.defineProperty(prototype, name, { value: wrapped, writable: true, configurable: true, enumerable: false });
+  const followLink = HTMLElement.prototype.click;
+  replace(HTMLElement.prototype, 'click', { click() {
+    return isDetachedSave(this) ? watchingClick(this, () => followLink.call(this)) : followLink.call(this);
+  } }.click);
+  const dispatch = EventTarget.prototype.dispatchEvent;
+  replace(EventTarget.prototype, 'dispatchEvent', { dispatchEvent(event) {
+    if (!(event instanceof MouseEvent) || event.type !== 'click' || !isDetachedSave(this)) return dispatch.call(this, event);
+    // A click made without "cancelable" could not be stopped: the same click, cancelable, goes instead.
+    const click = event.cancelable ? event : new MouseEvent('click', { bubbles: event.bubbles, cancelable: true, composed: event.composed, view: event.view, detail: event.detail,
+      screenX: event.screenX, screenY: event.screenY, clientX: event.clientX, clientY: event.clientY, ctrlKey: event.ctrlKey, shiftKey: event.shiftKey, altKey: event.altKey,
+      metaKey: event.metaKey, button: event.button, buttons: event.buttons, relatedTarget: event.relatedTarget });
+    return watchingClick(this, () => dispatch.call(this, click));
+  } }.dispatchEvent);
 })();`;
 
 /**
