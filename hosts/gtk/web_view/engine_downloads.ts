@@ -38,7 +38,7 @@ export function refuseEngineDownloads(session: WebKit.NetworkSession, requestedB
       return;
     }
     // A page's file that the app asked the engine to read goes where the app says.
-    if (isAppsOwnDownload(url)) return;
+    if (isAppsOwnDownload(download)) return;
     // Should the cancellation not have reached the network process in time, the download still
     // never gets a place to write to.
     download.connect('decide-destination', (_download: WebKit.Download, suggested: string) => {

@@ -3,17 +3,15 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import type { FileWriter } from '../../../src/platform/file_saver.ts';
 import { EngineFileError, type EngineFileFacts } from '../../../src/platform/web_view.ts';
 
-// The URLs of page files that the app itself asked the engine to download, until the engine says
-// it started: the session's handler that refuses every other download leaves these alone.
-const asked = new Map<string, number>();
+// The downloads of page files that the app itself asked the engine for, until the engine says it
+// started them (after `download_uri` returns): the session's handler that refuses every other
+// download leaves these alone. Known by the download itself, so a page's own download of the same
+// URL is never taken for one.
+const asked = new Set<WebKit.Download>();
 
 /** Whether this download is one that the app asked for (each is taken once). */
-export function isAppsOwnDownload(url: string): boolean {
-  const count = asked.get(url);
-  if (count === undefined) return false;
-  if (count <= 1) asked.delete(url);
-  else asked.set(url, count - 1);
-  return true;
+export function isAppsOwnDownload(download: WebKit.Download): boolean {
+  return asked.delete(download);
 }
 
 // The engine says nothing more of a blob it cannot read.
@@ -47,15 +45,14 @@ export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: 
         },
       );
     };
-    asked.set(url, (asked.get(url) ?? 0) + 1);
     let download: WebKit.Download;
     try {
       download = view.download_uri(url);
     } catch (error) {
-      isAppsOwnDownload(url);
       fail(`the engine did not start reading it (${reasonOf(error)})`);
       return;
     }
+    asked.add(download);
     download.connect('decide-destination', () => {
       const response = download.get_response();
       const length = response.get_content_length();
@@ -93,6 +90,7 @@ export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: 
       fail(error.message || gone);
     });
     download.connect('finished', () => {
+      asked.delete(download);
       if (settled) return;
       if (writer === undefined) {
         // Without a response the engine gives up before asking where (a revoked blob).
