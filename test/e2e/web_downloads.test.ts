@@ -291,8 +291,10 @@ describe('files that the page makes, on the GTK host', () => {
         const script = join(session.root, 'open-file.sh');
         await writeFile(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${opened(session)}'\n`, { mode: 0o755 });
         await mkdir(join(session.dataHome, 'applications'), { recursive: true });
-        await writeFile(join(session.dataHome, 'applications', 'test-file-opener.desktop'), `[Desktop Entry]\nType=Application\nName=Test file opener\nExec=${script} %f\nMimeType=application/json;\nNoDisplay=true\n`);
-        await writeFile(join(session.configHome, 'mimeapps.list'), '[Default Applications]\napplication/json=test-file-opener.desktop\n');
+        await writeFile(join(session.dataHome, 'applications', 'test-file-opener.desktop'), `[Desktop Entry]\nType=Application\nName=Test file opener\nExec=${script} %f\nMimeType=application/json;inode/directory;\nNoDisplay=true\n`);
+        // Beside the URL recorder's schemes; no file manager runs, so Show in Folder opens the folder.
+        const mimeapps = join(session.configHome, 'mimeapps.list');
+        await writeFile(mimeapps, `${await readFile(mimeapps, 'utf8')}application/json=test-file-opener.desktop\ninode/directory=test-file-opener.desktop\n`);
       },
     });
     const folder = join(app.session.home, 'Downloads');
@@ -304,6 +306,10 @@ describe('files that the page makes, on the GTK host', () => {
     const openedPath = await waitFor(() => readFile(opened(app.session), 'utf8').then((text) => text.trim() || undefined).catch(() => undefined), { timeoutMs: 10_000, what: 'the saved file opened' });
     assert.equal(openedPath, join(folder, 'budget export.json'));
     await saveStraight(app, exports.data, folder, 2, 'web-detached-save-saved-data.png');
+    // Its Show in Folder, beside Open.
+    await app.click(window.x + 205, window.y + window.height - 52);
+    const shownFolder = await waitFor(() => readFile(opened(app.session), 'utf8').then((text) => text.trim().split('\n')[1]).catch(() => undefined), { timeoutMs: 10_000, what: 'the folder shown' });
+    assert.equal(shownFolder.replace(/\/$/, ''), folder);
     await saveStraight(app, exports.dispatched, folder, 3, 'web-detached-save-saved-event.png');
     const names = await namesOnceThere(folder, 3, 'the three exported files');
     assert.deepEqual(names, ['budget export.json', 'budget.csv', 'budget.zip']);
