@@ -1,49 +1,70 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { navigationStepFor, shouldLoadURLinPopup, type NavigationStep } from '../../src/screens/home_screen/navigation_policy.ts';
+import type { OwnUrls } from '../../src/screens/home_screen/own_urls.ts';
 import { openFakeHome, type FakeHome } from '../../hosts/fake/fake_home.ts';
 import { settle } from '../../hosts/fake/fake_platform.ts';
 import { findOne } from '../../hosts/fake/ui_queries.ts';
 
-const own = ['example.com'];
-const partner = ['partner.org'];
+const own: OwnUrls = { fragments: [], site: { kind: 'domain', domain: 'example.com' } };
+const ownAndPartner: OwnUrls = { ...own, fragments: ['partner.org/offers'] };
+const ownAddress: OwnUrls = { fragments: [], site: { kind: 'address', address: '127.0.0.1', port: '8377' } };
+const partner: OwnUrls = { fragments: ['partner.org'] };
+const none: OwnUrls = { fragments: [] };
 
 // [url, mode, allowedUrls, step of the main web view]
-const navigationTable: [string, string, readonly string[], NavigationStep][] = [
-  // Mode "1": only the app's own URLs stay.
+const navigationTable: [string, string, OwnUrls, NavigationStep][] = [
+  // Mode "1": only the app's own URLs stay: the site's hosts, and the customer's fragments in a host and path.
   ['https://www.example.com/about', '1', own, 'allow'],
+  ['https://example.com:8443/', '1', own, 'allow'],
   ['https://other.org/', '1', own, 'launchIfSomeAppCanOpen'],
-  ['https://other.org/share?u=example.com', '1', own, 'allow'],
-  ['HTTPS://WWW.EXAMPLE.COM/', '1', own, 'launchIfSomeAppCanOpen'],
+  ['HTTPS://WWW.EXAMPLE.COM/', '1', own, 'allow'],
+  ['https://example.com.evil.example/', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://notexample.com/', '1', own, 'launchIfSomeAppCanOpen'],
+  // Naming the site in another host's query, fragment, path or user info does not make it the site.
+  ['https://other.org/share?u=example.com', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://other.org/#example.com', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://other.org/example.com/login', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://www.example.com@other.org/', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://partner.org/offers/summer', '1', ownAndPartner, 'allow'],
+  ['https://partner.org/?next=/offers', '1', ownAndPartner, 'launchIfSomeAppCanOpen'],
+  ['https://other.org/?partner.org/offers', '1', ownAndPartner, 'launchIfSomeAppCanOpen'],
+  // An address site is that address on its port, not its last two labels.
+  ['http://127.0.0.1:8377/chat', '1', ownAddress, 'allow'],
+  ['http://127.0.0.1:9000/chat', '1', ownAddress, 'launchIfSomeAppCanOpen'],
+  ['http://127.0.0.1/', '1', ownAddress, 'launchIfSomeAppCanOpen'],
+  ['http://10.0.0.1:8377/', '1', ownAddress, 'launchIfSomeAppCanOpen'],
+  ['https://evil.example/v0.1/login', '1', ownAddress, 'launchIfSomeAppCanOpen'],
   ['about:blank', '1', own, 'launchIfSomeAppCanOpen'],
   ['data:text/html,<p>hello</p>', '1', own, 'launchIfSomeAppCanOpen'],
-  ['data:text/html,<a href="https://example.com">', '1', own, 'allow'],
+  ['data:text/html,<a href="https://example.com">', '1', own, 'launchIfSomeAppCanOpen'],
+  ['data:text/html,<a href="https://partner.org/offers">', '1', ownAndPartner, 'allow'],
   ['javascript:void(0)', '1', own, 'launchIfSomeAppCanOpen'],
   ['file:///sdcard/page.html', '1', own, 'launchIfSomeAppCanOpen'],
-  ['https://www.example.com/', '1', [], 'launchIfSomeAppCanOpen'],
+  ['https://www.example.com/', '1', none, 'launchIfSomeAppCanOpen'],
   // Mode "2": the listed fragments go out, the rest stays; the site's domain plays no part.
   ['https://partner.org/offer', '2', partner, 'launchIfSomeAppCanOpen'],
   ['https://www.example.com/', '2', partner, 'allow'],
   ['about:blank', '2', partner, 'allow'],
   // Any other mode keeps every web URL.
   ['https://other.org/', '0', own, 'allow'],
-  ['https://other.org/', '3', [], 'allow'],
-  ['about:blank', 'null', [], 'allow'],
+  ['https://other.org/', '3', none, 'allow'],
+  ['about:blank', 'null', none, 'allow'],
   // Other schemes, a text without one, and a text that is no URL at all always go out.
   ['mailto:info@example.com', '1', own, 'launch'],
   ['tel:+15550100', '1', own, 'launch'],
   ['mailto:info@example.com', '2', partner, 'launch'],
   ['tel:+15550100', '2', partner, 'launch'],
   ['mailto:info@example.com', '0', own, 'launch'],
-  ['tel:+15550100', 'null', [], 'launch'],
-  ['intent://scan/#Intent;scheme=zxing;end', '0', [], 'launch'],
-  ['null', '0', [], 'launch'],
-  ['http://exa mple.com/', '0', [], 'launch'],
+  ['tel:+15550100', 'null', none, 'launch'],
+  ['intent://scan/#Intent;scheme=zxing;end', '0', none, 'launch'],
+  ['null', '0', none, 'launch'],
+  ['http://exa mple.com/', '0', none, 'launch'],
 ];
 
 describe('navigation policy', () => {
   for (const [url, mode, allowedUrls, step] of navigationTable) {
-    it(`${step} for ${url} in mode ${mode} with [${allowedUrls.join(', ')}]`, () => {
+    it(`${step} for ${url} in mode ${mode} with ${JSON.stringify(allowedUrls)}`, () => {
       assert.equal(navigationStepFor(url, mode, allowedUrls), step);
     });
   }
