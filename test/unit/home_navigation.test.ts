@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { navigationStepFor, shouldLoadURLinPopup, type NavigationStep } from '../../src/screens/home_screen/navigation_policy.ts';
+import { FakeLauncher } from '../../hosts/fake/fake_launcher.ts';
+import { Settings } from '../../src/config/settings.ts';
+import { decideNavigation, navigationStepFor, shouldLoadURLinPopup, type NavigationStep } from '../../src/screens/home_screen/navigation_policy.ts';
+import { handleCreateWindow, handlePopupNavigation, type PopupHost } from '../../src/screens/home_screen/popup_windows.ts';
 import type { OwnUrls } from '../../src/screens/home_screen/own_urls.ts';
 import { openFakeHome, type FakeHome } from '../../hosts/fake/fake_home.ts';
 import { settle } from '../../hosts/fake/fake_platform.ts';
@@ -78,6 +81,46 @@ describe('navigation policy', () => {
 
   it('lets a popup show a window without a URL ("null") in every mode', () => {
     for (const mode of ['0', '1', '2', 'null']) assert.equal(shouldLoadURLinPopup('null', mode, own), true);
+  });
+});
+
+describe("the user's activation", () => {
+  /** One activation that the first launch takes, and how often it was asked for. */
+  const oneActivation = (): { take: () => boolean; asked: () => number } => {
+    let asked = 0;
+    return { take: () => (asked += 1) === 1, asked: () => asked };
+  };
+
+  it('is taken by a launch only, once: the second launch of one click is cancelled, a URL that stays asks for none', async () => {
+    const launcher = new FakeLauncher();
+    const host = { settings: new Settings([['open_external_url_only', '1']]), allowedUrls: own, launcher };
+    const activation = oneActivation();
+    const request = (url: string) => ({ url, userActivated: true, takeActivation: activation.take });
+    assert.equal(await decideNavigation(host, request('https://www.example.com/')), 'allow');
+    assert.equal(activation.asked(), 0);
+    const answers = await Promise.all(['mailto:a@example.com', 'tel:+15550100', 'https://other.org/'].map((url) => decideNavigation(host, request(url))));
+    assert.deepEqual(answers, ['cancel', 'cancel', 'cancel']);
+    assert.deepEqual(launcher.launched, ['mailto:a@example.com']);
+  });
+
+  it('is taken by a window handed out, not by one shown in the app', async () => {
+    const launcher = new FakeLauncher();
+    const shownUrls: number[] = [];
+    const host: PopupHost = {
+      settings: new Settings([['allow_opening_popup_window', '1']]),
+      navigator: { showDialog: () => { shownUrls.push(1); return { close: () => undefined }; } } as unknown as PopupHost['navigator'],
+      webViewOptions: {} as PopupHost['webViewOptions'],
+      launcher,
+      shouldLoadURLinPopup: (url) => url.startsWith('https://www.example.com/'),
+    };
+    const activation = oneActivation();
+    const window = (url: string, windowId: number) => ({ url, windowId, userActivated: true, takeActivation: activation.take });
+    assert.equal(await handleCreateWindow(host, window('https://www.example.com/popup', 1)), true);
+    assert.equal(await handleCreateWindow(host, window('mailto:one@example.com', 2)), false);
+    assert.equal(await handleCreateWindow(host, window('mailto:two@example.com', 3)), false);
+    assert.equal(await handlePopupNavigation(host, { url: 'mailto:three@example.com', userActivated: true, takeActivation: activation.take }), 'cancel');
+    assert.deepEqual(launcher.launched, ['mailto:one@example.com']);
+    assert.equal(shownUrls.length, 1);
   });
 });
 

@@ -71,6 +71,14 @@ export async function launchIgnoringFailure(launcher: OutsideAppLauncher, url: s
   }
 }
 
+/**
+ * Whether a request may hand its URL to another app: the user started it and its activation was
+ * not spent on another launch. Asked only right before a launch, since it takes the activation.
+ */
+export function mayHandOut(request: Pick<NavigationRequest, 'userActivated' | 'takeActivation'>): boolean {
+  return request.userActivated && (request.takeActivation?.() ?? true);
+}
+
 /** What the main web view's navigation policy reads; looked up at every request. */
 export interface NavigationPolicyHost {
   readonly settings: Settings;
@@ -82,12 +90,13 @@ export interface NavigationPolicyHost {
  * The main web view's answer to a navigation request. In the can-open rows a failure of the
  * launcher is not caught: the handler rejects, and the host cancels the navigation. What the
  * user did not start is never handed to another app, as browsers have it: it is cancelled, and
- * the page stays.
+ * the page stays. One click or key hands out one URL at most.
  */
 export async function decideNavigation(host: NavigationPolicyHost, request: NavigationRequest): Promise<NavigationDecision> {
   const url = request.url ?? missingUrlText;
   const step = navigationStepFor(url, policyModeOf(host.settings), host.allowedUrls);
-  if (step !== 'allow' && !request.userActivated) return 'cancel';
+  // Taken before any wait, so the requests of one click take its activation in their order.
+  if (step !== 'allow' && !mayHandOut(request)) return 'cancel';
   switch (step) {
     case 'allow':
       return 'allow';
