@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { chmod, lstat, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -155,7 +156,8 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
   }
 
   it('clears the cookies of a site that answers 400 "Request Header Or Cookie Too Large", as nginx does, and loads the page again', async (t) => {
-    const cookies = `<script>for (let i = 0; i < 60; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';</script>`;
+    // 100 cookies of 100 bytes: more than the 8 kB a common server takes.
+    const cookies = `<script>for (let i = 0; i < 100; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';</script>`;
     const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
     const { site, app } = await startOnSite(
       t,
@@ -175,10 +177,42 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     await pageLoaded(site, '/');
     await new Promise((resolve) => setTimeout(resolve, 1000));
     await tap(app, next);
-    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 60 cookies were cleared/);
+    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 100 cookies were cleared/);
     await pageLoaded(site, '/after');
     assert.deepEqual(site.requests.filter((r) => r.path === '/after').map((r) => (r.headers.cookie ?? '').length > 4000), [true, false], 'asked once with the cookies, once without');
   });
+
+  // A page of the site that echoes its query in a 400, as a search page may: a frame, a link or a
+  // redirect sending the window there must not sign the user out.
+  const echoes: readonly { what: string; cookieCount: number; start: 'frame timer' | 'tap' }[] = [
+    { what: 'a frame of another site sends the window there from a timer, with one small cookie', cookieCount: 1, start: 'frame timer' },
+    { what: 'a frame of another site sends the window there from a timer, with large cookies', cookieCount: 100, start: 'frame timer' },
+    { what: 'the user follows a link there, with one small cookie', cookieCount: 1, start: 'tap' },
+  ];
+  for (const { what, cookieCount, start } of echoes) {
+    it(`keeps the cookies of a site whose 400 page echoes "Request Header Or Cookie Too Large" when ${what}`, async (t) => {
+      const echoUrl = '/search?q=Request+Header+Or+Cookie+Too+Large';
+      const search = (request: { url: URL }, response: ServerResponse): void => {
+        const query = request.url.searchParams.get('q') ?? '';
+        response.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(`<html><body style="background:${pageBackground}">No results for ${query}<script>fetch('/report?event=load&page=/search&cookies=' + document.cookie.split(';').length)</script></body></html>`);
+      };
+      // The frame's page sends the window to the address it is given, after a second, as an ad may.
+      const frame = `<!doctype html><script>setTimeout(() => { top.location = new URLSearchParams(location.search).get('to'); }, 1000);</script>`;
+      const framed = await startLocalServer({ '/frame': frame }, { host: '127.0.0.2' });
+      t.after(() => framed.close());
+      const echoLink: Block = { color: '#2e7d32', label: 'search', href: echoUrl };
+      const addFrame = `const frame = document.createElement('iframe'); frame.src = ${JSON.stringify(`${framed.url}/frame?to=`)} + encodeURIComponent(location.origin + ${JSON.stringify(echoUrl)}); document.body.append(frame);`;
+      const setCookies = `<script>for (let i = 0; i < ${String(cookieCount)}; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';${start === 'frame timer' ? addFrame : ''}</script>`;
+      const { site, app } = await startOnSite(t, `web-cookie-echo-${start.replace(' ', '-')}-${String(cookieCount)}`, { '/': blocksPage('Home', pageBackground, [echoLink], setCookies), '/search': search }, {});
+      await pageLoaded(site, '/');
+      if (start === 'tap') await tap(app, echoLink);
+      await pageLoaded(site, '/search');
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      assert.equal(site.requests.filter((r) => r.url.pathname === '/search').length, 1, 'the page was not loaded again');
+      assert.ok(!app.output.some((line) => line.text.includes('cookies were cleared')), 'no cookie was cleared');
+      assert.ok((site.requests.find((r) => r.url.pathname === '/search')?.headers.cookie ?? '').includes('c0='), 'the request carried the cookies');
+    });
+  }
 
   it("restores only cookies a server could have set, the site's own before the first page, and loses none when closed at once", async (t) => {
     let appId = '';

@@ -83,7 +83,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
-    this.#headersTooLarge?.watch(view);
+    this.#headersTooLarge?.watch(view, () => instance.navigations.loadStartedOnPage);
     // The first page gets the site's sign-ins of the last run; so do later loads of the app.
     const restored = this.#sessionCookies?.readyFor(description.initialUrl);
     if (restored !== undefined) instance.loadAfter(restored);

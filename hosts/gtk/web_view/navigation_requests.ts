@@ -297,6 +297,14 @@ export class NavigationDecisions {
   }
 
   /**
+   * Whether the main frame's load in progress was started by the app or by the user's press on
+   * the page itself: not by a frame (its click, its timer's `top.location`), nor by a script alone.
+   */
+  get loadStartedOnPage(): boolean {
+    return this.#loadActivation?.onPageItself === true;
+  }
+
+  /**
    * The address that the main frame's load in progress is for (after its redirects), which the
    * view's URI is not until the load commits.
    */

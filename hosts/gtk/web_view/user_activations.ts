@@ -2,6 +2,9 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type JSC from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
+/** Where a press landed: the page itself, a frame of its own origin, or a frame of another. */
+type PressedFrame = 'page' | 'site frame' | 'other site';
+
 /**
  * One user activation: a press of a button, a touch or a key on a view, or one of the app's own
  * loads. Browsers consume it when a page hands something out (an app-scheme link, a window to
@@ -10,7 +13,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 export class UserActivation {
   #taken = false;
   /** Where the press landed, as the page's frame tells (`frameInputScript`): unknown until then. */
-  #frame: 'site' | 'other site' | undefined;
+  #frame: PressedFrame | undefined;
 
   constructor(
     /** The app's own loads and the context menu: no frame of the page is involved. */
@@ -24,9 +27,14 @@ export class UserActivation {
     return spent;
   })();
 
-  landedIn(frame: 'site' | 'other site'): void {
+  landedIn(frame: PressedFrame): void {
     // A press that names another site's frame once stays in it.
     if (this.#frame !== 'other site') this.#frame = frame;
+  }
+
+  /** The app's own doing, or a press on the page itself, not in any of its frames. */
+  get onPageItself(): boolean {
+    return this.byApp || this.#frame === 'page';
   }
 
   /**
@@ -34,7 +42,7 @@ export class UserActivation {
    * site (an ad, an embed), nor for one that no frame of the site confirmed.
    */
   take(): boolean {
-    if (this.#taken || (!this.byApp && this.#frame !== 'site')) return false;
+    if (this.#taken || (!this.byApp && this.#frame !== 'page' && this.#frame !== 'site frame')) return false;
     this.#taken = true;
     return true;
   }
@@ -65,8 +73,7 @@ class UserInputs {
   /** The frame that a press landed in tells of it: `frameInputScript`'s message. */
   frameReport(value: JSC.Value): void {
     const kind = value.is_string() ? value.to_string() : '';
-    if (kind === 'top' || kind === 'same') this.#last?.landedIn('site');
-    else this.#last?.landedIn('other site');
+    this.#last?.landedIn(kind === 'top' ? 'page' : kind === 'same' ? 'site frame' : 'other site');
   }
 
   /**
