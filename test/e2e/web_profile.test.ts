@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { chmod, lstat, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { chmod, lstat, mkdir, readdir, readFile, readlink, stat, symlink, writeFile } from 'node:fs/promises';
+import { hostname } from 'node:os';
 import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -275,6 +276,41 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
       assert.doesNotMatch(app.outputText(), /Segmentation|core dumped|CRITICAL|Unhandled error|JSAPI|during GC/);
       const tick = (await keptCookies(app.session, app.app.appId)).find((c) => c.name === 'tick');
       assert.ok(tick !== undefined && Number(tick.value) > 50, `the last ticks were kept: ${JSON.stringify(tick)}`);
+    });
+  }
+
+  /** This test's own process as a lock names it: live, on this computer, and not the app. */
+  async function testProcessLock(): Promise<string> {
+    const stat = await readFile(`/proc/${String(process.pid)}/stat`, 'utf8');
+    const started = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] ?? '';
+    return `${hostname()}-${String(process.pid)}-${started}`;
+  }
+  const staleLocks: readonly { what: string; target: () => Promise<string>; said: RegExp }[] = [
+    { what: 'another computer (the machine was renamed)', target: () => Promise.resolve('old-name.example-4242-1234'), said: /profile appears to be in use by process 4242 on old-name\.example, another computer/ },
+    { what: 'a live process here that is not the app', target: testProcessLock, said: new RegExp(`profile is locked by process ${String(process.pid)}, which is not`) },
+    { what: 'a host name far over the longest', target: () => Promise.resolve(`${'h'.repeat(3000)}-4242-1234`), said: /profile appears to be in use by process 4242 on h{64}, another computer/ },
+  ];
+  for (const { what, target, said } of staleLocks) {
+    it(`offers Unlock and open for a lock left by ${what}, and opens`, async (t) => {
+      const site = await startLocalServer({ '/': blocksPage('Home', pageBackground, []) });
+      t.after(() => site.close());
+      const session = await createTestSession();
+      t.after(() => session.remove());
+      const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-profile-stale-lock');
+      const lock = join(session.dataHome, built.appId, 'lock');
+      await mkdir(join(session.dataHome, built.appId), { recursive: true, mode: 0o700 });
+      const left = await target();
+      await symlink(left, lock);
+      const app = await startApp(built, { name: `web-profile-stale-lock-${String(staleLocks.findIndex((lock) => lock.what === what))}`, session, testContext: t });
+      const line = await app.waitForOutput(said, { timeoutMs: 15_000 });
+      assert.ok(!line.text.includes('h'.repeat(65)), 'the host name is cut');
+      assert.deepEqual(site.requests, [], 'nothing loads before the user unlocks');
+      // "Unlock and open" is the default answer.
+      await app.press('Return');
+      await site.waitForRequest((r) => r.path === '/', { what: 'the site to load once unlocked', timeoutMs: 20_000 });
+      const now = await readlink(lock);
+      assert.notEqual(now, left, 'the lock is the app\'s own now');
+      assert.ok(now.startsWith(`${hostname().slice(0, 64)}-`));
     });
   }
 
