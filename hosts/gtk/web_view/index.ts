@@ -13,7 +13,7 @@ import { createNetworkSession, sessionCookieFile, sessionOptionsOf } from './net
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
-import { SessionCookieKeeper } from './session_cookies.ts';
+import { SessionCookieKeeper } from '../cookies/session_cookies.ts';
 import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { clearWebsiteData } from '../main_menu/site_data.ts';
