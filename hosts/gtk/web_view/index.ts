@@ -13,7 +13,7 @@ import { createNetworkSession, sessionCookieFile, sessionOptionsOf } from './net
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
-import { SessionCookieKeeper } from './session_cookies.ts';
+import { SessionCookieKeeper } from '../cookies/session_cookies.ts';
 import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { clearWebsiteData } from '../main_menu/site_data.ts';
@@ -83,7 +83,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
-    this.#headersTooLarge?.watch(view);
+    this.#headersTooLarge?.watch(view, () => instance.navigations.loadStartedOnPage);
     // The first page gets the site's sign-ins of the last run; so do later loads of the app.
     const restored = this.#sessionCookies?.readyFor(description.initialUrl);
     if (restored !== undefined) instance.loadAfter(restored);

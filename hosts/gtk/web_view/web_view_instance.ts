@@ -17,6 +17,7 @@ import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_ge
 import { PaceLimit, refusals } from './refusal_log.ts';
 import { StallWatch } from './stalled_loads.ts';
 import { namedByScript } from './user_content.ts';
+import { userInputs } from './user_activations.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -101,6 +102,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
     this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
     this.#signals = connectViewSignals(view, this);
+    userInputs.watch(view);
   }
 
   get events(): WebViewEvents | undefined {
