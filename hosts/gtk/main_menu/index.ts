@@ -20,7 +20,8 @@ export interface MainMenuTargets {
   readonly switchedOff: ReadonlySet<AnswerKey>;
   readonly about: AboutApp;
   readonly shortcuts: readonly ListedShortcut[];
-  clearSiteData(): Promise<void>;
+  /** False when the page's unsaved work kept it (the user stayed): nothing was cleared. */
+  clearSiteData(): Promise<boolean>;
   /** Shows a message bar in the app's window. */
   tell(message: string): void;
 }

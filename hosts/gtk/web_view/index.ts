@@ -99,15 +99,19 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   /**
    * Deletes what the site kept in the app (cookies, storage, cache, and the kept session
-   * cookies), then reloads the main view's page, now without them.
+   * cookies), then reloads the main view's page, now without them. A page with unsaved work is
+   * asked first: when the user stays, nothing is cleared and false is returned.
    */
-  async clearSiteData(): Promise<void> {
+  async clearSiteData(): Promise<boolean> {
+    const main = this.mainView();
+    if (main !== undefined && !(await main.agreesToLeave())) return false;
     const keeper = this.#sessionCookies;
     // Kept cookies still coming back would land in the engine after its clear.
     await keeper?.restoreOver();
     await clearWebsiteData(this.session().get_website_data_manager());
     await keeper?.clear();
     this.mainView()?.refreshByKey();
+    return true;
   }
 
   /** Writes what must outlive the app (the session cookies); resolves within about half a second. */
@@ -117,11 +121,11 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   /**
    * Asks the main view's page whether it may close (its `beforeunload`, which may ask the user);
-   * resolves once it agreed, at once when no page is shown. Never resolves when the user stays.
+   * resolves true once it agreed (at once when no page is shown), false when the user stays.
    */
-  closePages(): Promise<void> {
+  closePages(): Promise<boolean> {
     const main = [...this.#views.values()].find((instance) => instance.isMainView);
-    return main === undefined ? Promise.resolve() : main.tryClose();
+    return main === undefined ? Promise.resolve(true) : main.tryClose();
   }
 
   /** The main view (for keyboard shortcuts and the find bar), if one is shown. */

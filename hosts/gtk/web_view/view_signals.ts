@@ -29,7 +29,10 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - context-menu: no app event; its entries that open windows or download are taken out, and
  *   "Open Link" asks the app as a click on the link does (onNavigationRequest);
  * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password
- *   (the load's stall time waits meanwhile).
+ *   (the load's stall time waits meanwhile);
+ * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave
+ *   question (`leave_question.ts`), a window above the app's cover; a page's alert, confirm and
+ *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -62,6 +65,8 @@ export const viewSignalTable = {
     instance.webProcessEnded(reason);
   },
   'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
+  'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
+    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : false,
   'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
