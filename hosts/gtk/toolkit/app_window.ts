@@ -1,12 +1,28 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import { Slot } from '../renderer/slot.ts';
+import { keptInFullScreenClass } from '../web_view/page_full_screen.ts';
 
 /** Logical pixels: the shape of a phone held upright, since the app was made for one. */
 export const defaultWindowSize = { width: 412, height: 860 } as const;
 
 /** The CSS class of the title bar, which stands in for a phone's status bar. */
 export const titleBarClass = 'siteshell-title-bar';
+
+/** The CSS class of the app's window. */
+const windowClass = 'siteshell-window';
+
+/**
+ * Without a compositing window manager GTK draws the window's edge itself (its "solid-csd"
+ * style, 4 px of padding and a 1 px border), and it keeps that edge in full screen: the page's
+ * full-screen element got 1014×890 of a 1024×900 screen. Full screen has no edge.
+ */
+function keepFullScreenBorderless(window: Gtk.Window): void {
+  window.add_css_class(windowClass);
+  const provider = new Gtk.CssProvider();
+  provider.load_from_data(`window.${windowClass}.fullscreen { padding: 0; margin: 0; border-width: 0; box-shadow: none; border-radius: 0; }`);
+  Gtk.StyleContext.add_provider_for_display(window.get_display(), provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+}
 
 /**
  * The app's one window: a title bar, then the message bars over the routes, with the dialogs
@@ -38,6 +54,7 @@ export class AppWindow {
     });
     this.dialogs = new Slot();
     this.dialogs.setSizes('fill', 'fill');
+    this.dialogs.add_css_class(keptInFullScreenClass);
     const screen = new Slot();
     this.#screen = screen;
     screen.setSizes('fill', 'fill');
@@ -48,6 +65,7 @@ export class AppWindow {
     content.append(this.titleBar);
     content.append(this.messageBars);
     this.window.set_content(content);
+    keepFullScreenBorderless(this.window);
     // Full screen hides the stand-in for the status bar (see the system UI); leaving it brings the bar back.
     this.window.connect('notify::fullscreened', () => {
       if (!this.window.fullscreened) this.titleBar.visible = true;

@@ -30,6 +30,9 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   "Open Link" asks the app as a click on the link does (onNavigationRequest);
  * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password
  *   (the load's stall time waits meanwhile);
+ * - enter-fullscreen, leave-fullscreen: no app event; the engine makes the window full screen (the
+ *   handlers return false) and the app's chrome around the view is hidden meanwhile
+ *   (`page_full_screen.ts`);
  * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave
  *   question (`leave_question.ts`), a window above the app's cover; a page's alert, confirm and
  *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them.
@@ -65,6 +68,14 @@ export const viewSignalTable = {
     instance.webProcessEnded(reason);
   },
   'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
+  'enter-fullscreen': (instance: WebViewInstance) => {
+    instance.fullScreen.enter();
+    return false;
+  },
+  'leave-fullscreen': (instance: WebViewInstance) => {
+    instance.fullScreen.leave();
+    return false;
+  },
   'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
     dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : false,
   'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(pageOrigin(view.get_uri()), notification),

@@ -10,6 +10,7 @@ import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { DownloadLinkNames } from './download_link_names.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
 import { askToLeave, type AskedLeave } from './leave_question.ts';
+import { PageFullScreen } from './page_full_screen.ts';
 import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
@@ -84,6 +85,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   #leaveAsked: AskedLeave | undefined;
   /** The user said Leave already for the navigation that the app starts next: it is not asked twice. */
   #leaveAgreed = false;
+  /** The app's chrome that the page's full screen hides. */
+  readonly fullScreen: PageFullScreen;
 
   constructor(
     readonly host: ViewHost,
@@ -104,6 +107,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     view.hexpand = true;
     view.vexpand = true;
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
+    this.fullScreen = new PageFullScreen(view);
     this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
     this.#signals = connectViewSignals(view, this);
   }
@@ -159,6 +163,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.#pull.destroy();
     this.#stall.stop();
     this.#leaveAsked?.withdraw();
+    this.fullScreen.leave();
     for (const id of this.#signals) this.view.disconnect(id);
     this.navigations.dropAll();
     this.host.forget(this);
