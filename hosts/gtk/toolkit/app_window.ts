@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import { Slot } from '../renderer/slot.ts';
 import { keptInFullScreenClass } from '../web_view/page_full_screen.ts';
 
@@ -31,6 +32,11 @@ function keepFullScreenBorderless(window: Gtk.Window): void {
 export class AppWindow {
   readonly window: Adw.ApplicationWindow;
   readonly titleBar: Adw.HeaderBar;
+  /**
+   * The title bar's title while no app bar is shown: the app's name, as before. The window's own
+   * title follows the page (for the taskbar), and the header bar would show that by itself.
+   */
+  readonly nameTitle: Gtk.Label;
   readonly messageBars: Adw.ToastOverlay;
   /** One page per route; the visible page is the route on top. */
   readonly routes: Gtk.Stack;
@@ -45,7 +51,8 @@ export class AppWindow {
       default_width: defaultWindowSize.width,
       default_height: defaultWindowSize.height,
     });
-    this.titleBar = new Adw.HeaderBar({ css_classes: [titleBarClass] });
+    this.nameTitle = new Gtk.Label({ label: title, css_classes: ['title'], ellipsize: Pango.EllipsizeMode.END, single_line_mode: true });
+    this.titleBar = new Adw.HeaderBar({ css_classes: [titleBarClass], title_widget: this.nameTitle });
     this.routes = new Gtk.Stack({
       transition_type: Gtk.StackTransitionType.CROSSFADE,
       transition_duration: 250,

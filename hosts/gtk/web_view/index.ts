@@ -18,6 +18,7 @@ import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } fro
 import { appWebContext } from './web_context.ts';
 import { clearWebsiteData } from '../main_menu/site_data.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
+import { WindowTitle } from './window_title.ts';
 import { PageZoom } from '../zoom/page_zoom.ts';
 
 /** The web views of one app: one network session, and every view that the app has described. */
@@ -30,9 +31,12 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   /** Holds the jar to a browser's limits, and keeps the session cookies across starts (not for a private session). */
   #sessionCookies: SessionCookieKeeper | undefined;
   #headersTooLarge: HeadersTooLargeRecovery | undefined;
+  readonly #windowTitle: WindowTitle;
 
   /** The window that the engine's own dialogs belong to. */
-  constructor(readonly window: () => Gtk.Window) {}
+  constructor(readonly window: () => Gtk.Window) {
+    this.#windowTitle = new WindowTitle(window);
+  }
 
   /**
    * Made with the first view's options: the engine's cache model must be set before any view
@@ -84,6 +88,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
     this.#headersTooLarge?.watch(view);
+    this.#windowTitle.follow(view);
     // The first page gets the site's sign-ins of the last run; so do later loads of the app.
     const restored = this.#sessionCookies?.readyFor(description.initialUrl);
     if (restored !== undefined) instance.loadAfter(restored);
