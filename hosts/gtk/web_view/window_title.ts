@@ -21,7 +21,9 @@ export class WindowTitle {
       // The window is made after the first view; its first title is the app's name.
       const window = this.window();
       const appName = (this.#appName ??= window.title ?? '');
-      const title = (view.title ?? '').replace(/\s+/g, ' ').trim().slice(0, windowTitleLimit);
+      // The engine gives null before a page's first title, whatever the types say.
+      const pageTitle = view.title as string | null;
+      const title = (pageTitle ?? '').replace(/\s+/g, ' ').trim().slice(0, windowTitleLimit);
       const wanted = title === '' ? appName : title;
       if (window.title !== wanted) window.title = wanted;
     };
