@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 import { visibleWindows } from './harness/app_processes.ts';
 import { exitWithin, waitFor, type AppUnderTest, type LocalServer } from './harness/harness.ts';
-import { pageBackground, pageLoaded, startOnSite } from './fixtures/site_app.ts';
+import { homeBackground, pageBackground, pageLoaded, startOnSite, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 
 /**
@@ -76,6 +76,11 @@ describe('the leave question of a page with unsaved work, on the GTK host', () =
       const { site, app } = await editedPage(t, `leave-stay-${name.replaceAll(' ', '-').toLowerCase()}`);
       const loads = site.reports().filter((r) => r.get('event') === 'load').length;
       await newDialog(app, navigate, 'the leave question');
+      // The page with its work shows behind the question, not the app's loading cover.
+      await app.waitForScreen((s) => s.countPixels(pageBackground, tolerance) > 50_000 && s.countPixels(homeBackground, tolerance) < 500, {
+        timeoutMs: 10_000,
+        what: 'the page behind the question',
+      });
       await app.screenshot(`leave-question-${name.replaceAll(' ', '-').toLowerCase()}.png`);
       await app.press('Escape');
       await windowCount(app, 1, 'the question answered');

@@ -407,9 +407,11 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
 
   /**
    * The page's `beforeunload` asked to stay: the app's leave question, whatever the page wrote.
-   * Leave lets the navigation (or the close) go on; Stay cancels it in the engine, keeps the
-   * page as it is, and takes down the loader that the app raised for the load that now never
-   * comes. Returns true: the engine's own question is never drawn.
+   * The page is whole meanwhile, so the loader that the app raised for the navigation (its
+   * request reports progress 0) is taken down: the user sees the work the question is about.
+   * Leave lets the navigation (or the close) go on, and its progress raises the loader again;
+   * Stay cancels it in the engine and keeps the page as it is. Returns true: the engine's own
+   * question is never drawn.
    */
   askToLeave(dialog: WebKit.ScriptDialog): boolean {
     if (this.#leaveAgreed) {
@@ -425,6 +427,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     }
     // The engine asks one question at a time; a second one while it shows would be the engine's.
     this.#leaveAsked?.withdraw();
+    this.#lastProgress = undefined;
+    this.#reportProgress(100);
     const asked = askToLeave(this.host.dialogParent());
     this.#leaveAsked = asked;
     asked.leave.then((leave) => {
@@ -433,9 +437,6 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
       dialog.close();
       if (leave || !this.#alive) return;
       for (const resolve of this.#closeWaiters.splice(0)) resolve(false);
-      // The page on view is whole: the loader of the cancelled load must not stay over it.
-      this.#lastProgress = undefined;
-      this.#reportProgress(100);
     }, reportUnhandled);
     return true;
   }
