@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 import { visibleWindows } from './harness/app_processes.ts';
-import { exitWithin, waitFor, type AppUnderTest, type LocalServer } from './harness/harness.ts';
+import { exitWithin, startLocalServer, waitFor, type AppUnderTest, type LocalServer } from './harness/harness.ts';
 import { homeBackground, pageBackground, pageLoaded, startOnSite, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 
@@ -39,8 +39,8 @@ async function newDialog(app: AppUnderTest, navigate: (app: AppUnderTest) => Pro
 }
 
 /** Opens the app on the guarded page and types into its field, which the page confirms. */
-async function editedPage(t: TestContext, name: string): Promise<{ site: LocalServer; app: AppUnderTest }> {
-  const { site, app } = await startOnSite(t, name, { '/': blocksPage('Editor', pageBackground, [], guardedEditor) }, {}, { windowManager: true });
+async function editedPage(t: TestContext, name: string, settings: Readonly<Record<string, string>> = {}): Promise<{ site: LocalServer; app: AppUnderTest }> {
+  const { site, app } = await startOnSite(t, name, { '/': blocksPage('Editor', pageBackground, [], guardedEditor) }, settings, { windowManager: true });
   await pageLoaded(site, '/');
   const geometry = await app.windowGeometry();
   // A click in the field: the page's edit must follow a user's action for the engine to ask.
@@ -62,18 +62,30 @@ async function clearSiteData(app: AppUnderTest): Promise<readonly string[]> {
   return confirmation;
 }
 
+/** The bottom bar's first entry, at the bottom left of the window. */
+async function firstBottomBarEntry(app: AppUnderTest): Promise<readonly string[]> {
+  const geometry = await app.windowGeometry();
+  await app.click(geometry.x + geometry.width / 4, geometry.y + geometry.height - 30);
+  return [];
+}
+
 const navigations = {
   F5: async (app: AppUnderTest) => {
     await app.press('F5');
     return [];
   },
   'Clear Site Data': clearSiteData,
+  'a bottom-bar entry': firstBottomBarEntry,
 } as const;
 
 describe('the leave question of a page with unsaved work, on the GTK host', () => {
   for (const [name, navigate] of Object.entries(navigations)) {
     it(`${name}: Stay keeps the page and its edit, and the app answers keys`, async (t) => {
-      const { site, app } = await editedPage(t, `leave-stay-${name.replaceAll(' ', '-').toLowerCase()}`);
+      // The bottom bar's entries open another site, which says when it is reached.
+      const other = await startLocalServer({ '/': blocksPage('Other', pageBackground, []) });
+      t.after(() => other.close());
+      const entries = { bottom_nav_item_actions: `${other.url}/<=>${other.url}/` };
+      const { site, app } = await editedPage(t, `leave-stay-${name.replaceAll(' ', '-').toLowerCase()}`, entries);
       const loads = site.reports().filter((r) => r.get('event') === 'load').length;
       await newDialog(app, navigate, 'the leave question');
       // The page with its work shows behind the question, not the app's loading cover.
@@ -95,7 +107,8 @@ describe('the leave question of a page with unsaved work, on the GTK host', () =
       // Asked again, Leave goes on.
       await newDialog(app, navigate, 'the leave question again');
       await app.press('alt+l');
-      await pageLoaded(site, '/', site.reports().length);
+      if (navigate === firstBottomBarEntry) await pageLoaded(other, '/');
+      else await pageLoaded(site, '/', site.reports().length);
     });
   }
 
