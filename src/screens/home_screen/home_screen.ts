@@ -145,7 +145,8 @@ export class HomeScreenState extends ScreenStateBase {
     const body = layers([
       content,
       cover,
-      ...(this.isLoading ? [center(spinner(colorOf(settings, 'circle_loader_color')))] : []),
+      // The error view shows alone: the loader of the failed load would peek out behind its button.
+      ...(this.isLoading && !this.hasError ? [center(spinner(colorOf(settings, 'circle_loader_color')))] : []),
       ...(this.hasError ? [this.#errorView()] : []),
     ]);
     return backInterceptor(
