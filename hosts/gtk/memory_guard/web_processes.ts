@@ -7,15 +7,27 @@ import GLib from 'gi://GLib';
 /** The kernel's short name of the engine's web processes (`comm` keeps 15 characters). */
 const webProcessName = 'WebKitWebProces';
 
+const decoder = new TextDecoder();
+
 function readText(path: string): string | undefined {
   try {
     const [, bytes] = GLib.file_get_contents(path);
-    return new TextDecoder().decode(bytes);
+    return decoder.decode(bytes);
   } catch {
     return undefined;
   }
 }
 
+function numbersIn(text: string | undefined): number[] {
+  return (text ?? '').split(' ').filter((word) => word.trim() !== '').map(Number);
+}
+
+/** The children that the main thread of `pid` started: the engine starts its processes from there. */
+function mainThreadChildrenOf(pid: number): number[] {
+  return numbersIn(readText(`/proc/${String(pid)}/task/${String(pid)}/children`));
+}
+
+/** The children that any thread of `pid` started (a directory listing, so some objects each time). */
 function childrenOf(pid: number): number[] {
   const found: number[] = [];
   let tasks: Gio.FileEnumerator;
@@ -26,8 +38,7 @@ function childrenOf(pid: number): number[] {
   }
   try {
     for (let task = tasks.next_file(null); task !== null; task = tasks.next_file(null)) {
-      const children = readText(`/proc/${String(pid)}/task/${task.get_name()}/children`) ?? '';
-      for (const child of children.split(' ')) if (child.trim() !== '') found.push(Number(child));
+      found.push(...numbersIn(readText(`/proc/${String(pid)}/task/${task.get_name()}/children`)));
     }
   } catch {
     // The process ended while it was read.
@@ -47,13 +58,20 @@ export function ownPid(): number {
  * helpers, not as its direct children.
  */
 export function webProcessesBelow(root: number): number[] {
-  const found: number[] = [];
-  const queue = childrenOf(root);
-  for (let pid = queue.shift(); pid !== undefined; pid = queue.shift()) {
-    if (readText(`/proc/${String(pid)}/comm`)?.trim() === webProcessName) found.push(pid);
-    queue.push(...childrenOf(pid));
-  }
-  return found;
+  // Reading only main threads' children makes no objects of the script's, which would each have
+  // the script's collector wake its helper threads later, at rest; every thread's children are
+  // read only where that finds nothing.
+  const walk = (children: (pid: number) => number[]): number[] => {
+    const found: number[] = [];
+    const queue = children(root);
+    for (let pid = queue.shift(); pid !== undefined; pid = queue.shift()) {
+      if (readText(`/proc/${String(pid)}/comm`)?.trim() === webProcessName) found.push(pid);
+      queue.push(...children(pid));
+    }
+    return found;
+  };
+  const found = walk(mainThreadChildrenOf);
+  return found.length > 0 ? found : walk(childrenOf);
 }
 
 /**
