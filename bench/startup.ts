@@ -36,6 +36,8 @@ interface RunResult {
   readonly engine: Engine;
   readonly workload: Workload;
   readonly warmUp: boolean;
+  /** From the spawn to the page's own request reaching the server: when the first navigation started. */
+  readonly requestMs: number;
   /** From the spawn to the page's `load` beacon. */
   readonly loadMs: number;
   /** To its beacon two animation frames after the load (for the single-page app: after its first render too). */
@@ -204,6 +206,8 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
   try {
     const load = await beacon('load');
     const painted = await beacon('painted');
+    const pagePath = workloadPath[workload];
+    const request = site.requests.find((r) => site.requests.indexOf(r) >= seenBefore && r.url.pathname === pagePath);
     await sleep(Math.max(0, load.at + cpuWindow.fromMs - performance.now()));
     const atStart = await sampleProcesses(await running.processes());
     await sleep(Math.max(0, load.at + cpuWindow.toMs - performance.now()));
@@ -215,6 +219,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
       engine,
       workload,
       warmUp,
+      requestMs: (request?.at ?? Number.NaN) - running.startedAt,
       loadMs: load.at - running.startedAt,
       paintedMs: painted.at - running.startedAt,
       idlePssMiB: memory.pssKiB / 1024,
@@ -330,6 +335,7 @@ async function measureChain(checkpoints: Checkpoints, launch: Launch, engine: En
 const metrics = [
   ['paintedMs', 'first frame after load (ms)', 0],
   ['loadMs', 'load event (ms)', 0],
+  ['requestMs', 'page requested (ms)', 0],
   ['idlePssMiB', 'idle PSS of the tree (MiB)', 0],
   ['idlePrivateMiB', 'idle private memory, USS (MiB)', 0],
   ['idleOwnMiB', 'idle memory, files once (MiB)', 0],
