@@ -9,6 +9,7 @@ import { stoppedForMemory, webProcessActivity } from '../memory_guard/index.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { DownloadLinkNames } from './download_link_names.ts';
+import { compositeInFullScreen } from './full_screen_compositing.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
 import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
@@ -102,6 +103,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
     this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
     this.#signals = connectViewSignals(view, this);
+    compositeInFullScreen(view);
   }
 
   get events(): WebViewEvents | undefined {
