@@ -77,9 +77,12 @@ export function webProcessesBelow(root: number): number[] {
 /**
  * The memory of `pid` that the page itself takes, in MB: its anonymous resident memory (`RssAnon`
  * of /proc/PID/status), without the files and shared buffers it maps. `undefined` once the process
- * is gone.
+ * is gone, or its id is another program's.
  */
 export function anonymousResidentMb(pid: number): number | undefined {
-  const kb = /^RssAnon:\s+(\d+) kB/m.exec(readText(`/proc/${String(pid)}/status`) ?? '')?.[1];
+  const status = readText(`/proc/${String(pid)}/status`) ?? '';
+  // A process id that another program took after the web process ended is no web process.
+  if (/^Name:\s+(.*)$/m.exec(status)?.[1]?.trim() !== webProcessName) return undefined;
+  const kb = /^RssAnon:\s+(\d+) kB/m.exec(status)?.[1];
   return kb === undefined ? undefined : Number(kb) / 1024;
 }
