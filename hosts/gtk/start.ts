@@ -29,6 +29,8 @@ import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
 import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
+import { SavePreference } from './storage/save_preference.ts';
+import { showSavedFileBar } from './storage/saved_file_bar.ts';
 import { GioLauncher } from './launcher.ts';
 import { GioNetworkMonitor } from './network_monitor.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
@@ -36,7 +38,7 @@ import { takeBackHandEdits } from './permissions/hand_edits.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
-import { lockProfile, sayAlreadyRunning, type ProfileLock } from './profile_lock.ts';
+import { lockProfile, sayAlreadyRunning, unlockProfile, type ProfileLock } from './profile_lock.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
 import { listedShortcutsFor } from './shortcut_table.ts';
@@ -95,15 +97,17 @@ export function startGtkHost(build: GtkAppBuild): void {
   // first view would make.
   let profile: ProfileLock | undefined;
   let saidRunning = false;
-  application.connect('startup', () => {
-    // One instance per profile, also across session buses; the other one starts no engine.
-    profile = lockProfile();
-    if (!profile.held) return;
+  const startEngine = (): void => {
     const webViewOptions = buildWebViewOptions(settings());
     webViews.startEngine(webViewOptions);
     // Before the first web process starts, which is at the first page load.
     shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
     startWithKeptAnswers(appWebContext(webViewOptions), answers);
+  };
+  application.connect('startup', () => {
+    // One instance per profile, also across session buses; the other one starts no engine.
+    profile = lockProfile();
+    if (profile.held) startEngine();
   });
   // After everything else the app does as it ends, its last save among it.
   application.connect_after('shutdown', () => {
@@ -111,7 +115,16 @@ export function startGtkHost(build: GtkAppBuild): void {
   });
   const activate = (): void => {
     if (profile?.held === false) {
-      if (!saidRunning) sayAlreadyRunning(application, build.appName, profile, (line) => { console.print(line); });
+      const lock = profile;
+      // The user unlocks a stale lock: the app opens here, or, if another instance took the
+      // profile meanwhile, the message says so anew.
+      const unlock = (): void => {
+        profile = unlockProfile(lock);
+        if (profile.held) startEngine();
+        saidRunning = false;
+        activate();
+      };
+      if (!saidRunning) sayAlreadyRunning(application, build.appName, lock, (line) => { console.print(line); }, unlock);
       saidRunning = true;
       return;
     }
@@ -155,6 +168,7 @@ function startApp(
     console,
   });
   const tell = (message: string): void => toolkit?.showMessageBar(message, 5);
+  const savePreference = new SavePreference(console);
   const prompts = new PermissionPrompts(answers, () => appWindow.window, (message) => {
     showBlockedMessage(appWindow, message);
   });
@@ -177,7 +191,17 @@ function startApp(
     deepLinks: () => launches.deepLinks,
     launchedEntries: () => launches.launchedEntries,
     network: () => new GioNetworkMonitor(),
-    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
+    ...fileServiceFactories({
+      application,
+      window: () => appWindow.window,
+      userAgent: webViewUserAgent,
+      console,
+      tell,
+      showSaved: (path) => {
+        showSavedFileBar(appWindow, path, tell);
+      },
+      asksWhereToSave: () => savePreference.asksWhereToSave,
+    }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
   const appUrl = settings().get('app_url') ?? '';
@@ -188,6 +212,7 @@ function startApp(
     about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
     shortcuts: listedShortcutsFor({ zoom: isSetTo(settings(), 'allow_content_zoom', '1'), drawer: isSetTo(settings(), 'module_status_drawer_nav', '1') }),
     clearSiteData: () => webViews.views.clearSiteData(),
+    saving: savePreference,
     tell,
     drawerButton: appBar.menuButton,
   });
