@@ -1,3 +1,5 @@
+// First of all: the desktop portal starts while the rest loads (`desktop_portal.ts`).
+import './desktop_portal.ts';
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
 import { buildWebViewOptions } from '../../src/screens/home_screen/web_view_options.ts';
@@ -15,7 +17,6 @@ import { registerServices } from '../../src/platform/services.ts';
 import { endAppGracefully } from './app_closing.ts';
 import { AppFolder } from './app_folder.ts';
 import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
-import { startDesktopPortalEarly } from './desktop_portal.ts';
 import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
@@ -49,7 +50,6 @@ import { connectWebNotifications, startWithKeptAnswers, WebNotifications } from 
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
 import { connectPagePrompts, pageOrigin } from './web_view/permission_requests.ts';
 import { appWebContext } from './web_view/web_context.ts';
-
 /** What a build compiles into its app. */
 export interface GtkAppBuild {
   readonly table: SettingsTable;
@@ -73,7 +73,6 @@ export function startGtkHost(build: GtkAppBuild): void {
   // docks and task switchers tell the app from other programs (and match its desktop entry).
   GLib.set_prgname(build.appId);
   GLib.set_application_name(build.appName);
-  startDesktopPortalEarly();
   // libadwaita need not ask the desktop portal for the desktop's colour scheme: it reads the
   // same preference from GSettings. One blocking call fewer, which waits for the whole start of
   // the portal where nothing started it before. A value the user set wins.

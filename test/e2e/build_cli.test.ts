@@ -284,7 +284,7 @@ describe('the launcher', () => {
     spawnSync('mkdir', ['-p', fakeBin]);
     writeFileSync(
       join(fakeBin, 'gjs'),
-      `#!/bin/sh\nexec node -e 'console.log(JSON.stringify({ args: process.argv.slice(1).join("|"), gsk: process.env.GSK_RENDERER ?? "", compositing: process.env.WEBKIT_DISABLE_COMPOSITING_MODE ?? "" }))' -- "$@"\n`,
+      `#!/bin/sh\nexec node -e 'console.log(JSON.stringify({ args: process.argv.slice(1).join("|"), gsk: process.env.GSK_RENDERER ?? "", compositing: process.env.WEBKIT_DISABLE_COMPOSITING_MODE ?? "", softwareGl: process.env.SITESHELL_SOFTWARE_GL ?? "" }))' -- "$@"\n`,
       { mode: 0o755 },
     );
     const seen = launch({});
@@ -294,8 +294,12 @@ describe('the launcher', () => {
       return;
     }
     assert.equal(seen.gsk, 'cairo');
-    assert.equal(seen.compositing, '1');
+    // The app's views keep WebKit's compositing off themselves, except in full screen.
+    assert.equal(seen.compositing, '');
+    assert.equal(seen.softwareGl, '1');
     assert.equal(launch({ GSK_RENDERER: 'ngl' }).gsk, 'ngl', "the user's choice wins");
+    const compositingSet = launch({ WEBKIT_DISABLE_COMPOSITING_MODE: '1' });
+    assert.deepEqual([compositingSet.compositing, compositingSet.softwareGl], ['1', ''], "the user's WebKit setting wins");
   });
 });
 

@@ -33,7 +33,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   (the load's stall time waits meanwhile);
  * - enter-fullscreen, leave-fullscreen: no app event; the engine makes the window full screen (the
  *   handlers return false) and the app's chrome around the view is hidden meanwhile
- *   (`page_full_screen.ts`);
+ *   (`page_full_screen.ts`); where no GPU exists the view composites from then on, connected on
+ *   its own (`full_screen_compositing.ts`);
  * - run-file-chooser: no app event; GTK's chooser sized for the screen, not the window, with
  *   Ctrl+A selecting every file (`file_chooser.ts`);
  * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave

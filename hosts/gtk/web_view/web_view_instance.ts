@@ -5,9 +5,11 @@ import { appConsoleService } from '../../../src/platform/services.ts';
 import type { JavaScriptHandler, WebViewDescription, WebViewEvents } from '../../../src/platform/web_view.ts';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
+import { stoppedForMemory, webProcessActivity } from '../memory_guard/index.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { DownloadLinkNames } from './download_link_names.ts';
+import { compositeInFullScreen } from './full_screen_compositing.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
 import { askToLeave, type AskedLeave } from './leave_question.ts';
 import { PageFullScreen } from './page_full_screen.ts';
@@ -111,6 +113,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.fullScreen = new PageFullScreen(view);
     this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
     this.#signals = connectViewSignals(view, this);
+    compositeInFullScreen(view);
     userInputs.watch(view);
   }
 
@@ -181,6 +184,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     const uri = this.view.get_uri() || undefined;
     switch (event) {
       case WebKit.LoadEvent.STARTED:
+        webProcessActivity(false);
         // The page's `beforeunload` ran before its load started: an agreement is for that load only.
         this.#leaveAgreed = false;
         this.#interruptedLoad = false;
@@ -191,6 +195,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
         this.#errorPageExpected = false;
         return;
       case WebKit.LoadEvent.COMMITTED:
+        webProcessActivity(true);
         this.#stall.stop();
         if (this.#inErrorPage) return;
         this.#failedUri = undefined;
@@ -200,6 +205,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
         this.#notify((events) => events.onLoadStart?.(this.controller, uri));
         return;
       case WebKit.LoadEvent.FINISHED: {
+        webProcessActivity(false);
         this.#stall.stop();
         if (this.#interruptedLoad) {
           this.#interruptedLoad = false;
@@ -300,7 +306,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * view fails its load (the app shows its error view, whose retry loads the page again in a new
    * process); a popup closes.
    */
-  webProcessEnded(reason: WebKit.WebProcessTerminationReason): void {
+  webProcessEnded(ended: WebKit.WebProcessTerminationReason): void {
+    // The app's memory guard ends a process by a signal, which the engine sees as a crash.
+    const reason = ended === WebKit.WebProcessTerminationReason.CRASHED && stoppedForMemory() ? WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT : ended;
     const uri = this.view.get_uri() || undefined;
     const message = `The page's web process ${terminationReasonText(reason)}, so the page${uri === undefined ? '' : ` ${uri}`} is gone.`;
     appConsoleService().print(message);
