@@ -155,7 +155,7 @@ function startApp(
   });
   connectPagePrompts(prompts, build.appName);
   takeBackHandEdits(prompts);
-  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
+  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers, console));
   registerServices(console, {
     webViews: () => webViews.platform,
     toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console)),
