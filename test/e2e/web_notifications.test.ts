@@ -163,4 +163,31 @@ document.addEventListener('click', () => {
     // The desktop took it off itself: the app has nothing left to withdraw.
     assert.deepEqual(await notifications.withdrawn(), []);
   });
+
+  it('titles and bodies reach the desktop as plain text: no controls or overrides, markup escaped, long ones cut', async (t) => {
+    const site = await startLocalServer({
+      '/': allowedPage(`
+document.addEventListener('click', () => {
+  new Notification('Bank \\u202emoc.evil\\u202c alert\\r\\nSecond line', { body: '<a href="https://evil.example">Open</a> & <b>now</b>\\u3164\\u3164' });
+  new Notification('x'.repeat(100000), { body: 'y'.repeat(5 * 1024 * 1024) });
+}, { once: true });`),
+    });
+    t.after(() => site.close());
+    const { app, notifications } = await startAllowed(t, site, 'web-notifications-text', { bodyMarkup: true });
+    await site.waitForReport((r) => r.get('event') === 'load', { timeoutMs: 20_000, what: 'the page' });
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+    const received = await waitFor(async () => {
+      const all = await notifications.received();
+      return all.length >= 2 ? all : undefined;
+    }, { timeoutMs: 20_000, what: 'both notifications on the desktop' });
+    assert.deepEqual(
+      received.map((n) => [n.summary.slice(0, 40), n.body.slice(0, 80), Array.from(n.summary).length, Array.from(n.body).length]),
+      [
+        ['Bank moc.evil alert Second line', '&lt;a href="https://evil.example"&gt;Open&lt;/a&gt; &amp; &lt;b&gt;now&lt;/b&gt;', 31, 80],
+        ['x'.repeat(40), 'y'.repeat(80), 200, 2000],
+      ],
+    );
+    assert.ok(received[1]?.summary.endsWith('…') && received[1].body.endsWith('…'), 'a cut text says so');
+  });
 });

@@ -8,7 +8,8 @@ import { notificationsKey, originOfNotificationsKey, type PermissionAnswersFile 
 import { collectGarbageSoon } from '../garbage_collection.ts';
 import { refusals } from '../web_view/refusal_log.ts';
 import { NotificationPace } from './notification_pace.ts';
-import { NotificationServer, type ShownText } from './notification_server.ts';
+import { notificationText } from '../plain_text/notification_text.ts';
+import { NotificationServer } from './notification_server.ts';
 import { originForPeople } from './notification_wording.ts';
 
 /** The application action that a click on one of the pages' notifications activates, with its id (without a server of our own). */
@@ -28,6 +29,11 @@ interface Shown {
   gioId?: string;
   /** Taken off the desktop and forgotten. */
   off: boolean;
+}
+
+/** Whether `shown` went while the app waited for the server (a call, so the check is made again after each wait). */
+function takenOff(shown: Shown): boolean {
+  return shown.off;
 }
 
 /**
@@ -110,16 +116,19 @@ export class WebNotifications {
       }),
     };
     this.#pages.set(page, [...(this.#pages.get(page) ?? []), shown]);
-    unawaited(this.#send(shown, { title: notification.get_title(), body: notification.get_body() }));
+    unawaited(this.#send(shown, notification.get_title(), notification.get_body()));
     return true;
   }
 
-  async #send(shown: Shown, text: ShownText): Promise<void> {
+  async #send(shown: Shown, title: string, body: string): Promise<void> {
     const server = this.#server;
     if (server !== undefined) {
       try {
-        const id = await server.notify(this.#appId, this.#appName, text);
-        if (shown.off) server.close(id);
+        const bodyMarkup = (await server.capabilities()).includes('body-markup');
+        if (takenOff(shown)) return;
+        const id = await server.notify(this.#appId, this.#appName, notificationText(title, body, { bodyMarkup }));
+        // The page may have closed it while the server was asked.
+        if (takenOff(shown)) server.close(id);
         else {
           shown.serverId = id;
           this.#byServerId.set(id, shown);
@@ -134,6 +143,8 @@ export class WebNotifications {
       }
     }
     if (shown.off) return;
+    // GLib's notifications carry plain text.
+    const text = notificationText(title, body, { bodyMarkup: false });
     const gioId = `web-notification-${String(shown.notification.get_id())}`;
     const desktop = new Gio.Notification();
     desktop.set_title(text.title);

@@ -1,15 +1,10 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import type { NotificationText } from '../plain_text/notification_text.ts';
 
 const busName = 'org.freedesktop.Notifications';
 const objectPath = '/org/freedesktop/Notifications';
 const interfaceName = 'org.freedesktop.Notifications';
-
-/** What a notification shows. */
-export interface ShownText {
-  readonly title: string;
-  readonly body: string;
-}
 
 /** What the desktop's notification server tells of the notifications that the app sent it. */
 export interface ServerEvents {
@@ -70,7 +65,7 @@ export class NotificationServer {
    * Shows a notification with the app's name and icon, clickable; resolves the server's id for
    * it. Rejects when no server answers (none runs, or a sandbox hides it).
    */
-  async notify(appId: string, appName: string, text: ShownText): Promise<number> {
+  async notify(appId: string, appName: string, text: NotificationText): Promise<number> {
     const hints = {
       'desktop-entry': new GLib.Variant('s', appId),
       urgency: new GLib.Variant('y', 1),

@@ -5,7 +5,8 @@
 // notification of that title (its default action), half a second after it came; with
 // DISMISS_NOTIFICATION=<title>, the user dismissing the first of that title. With
 // CLOSE_RECORDS=<file>, it records each CloseNotification (a withdrawn notification) there. As
-// real servers do, it says NotificationClosed for each one withdrawn or dismissed.
+// real servers do, it says NotificationClosed for each one withdrawn or dismissed. With
+// BODY_MARKUP=1 it says that it reads bodies as markup ("body-markup"), as GNOME Shell does.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
@@ -29,6 +30,7 @@ if (recordsPath === undefined || separator !== '--' || command.length === 0) {
 const records = Gio.File.new_for_path(recordsPath);
 const clickTitle = GLib.getenv('CLICK_NOTIFICATION');
 const dismissTitle = GLib.getenv('DISMISS_NOTIFICATION');
+const bodyMarkup = GLib.getenv('BODY_MARKUP') === '1';
 const closeRecordsPath = GLib.getenv('CLOSE_RECORDS');
 let clicked = false;
 let dismissed = false;
@@ -71,7 +73,7 @@ const server = {
     bus?.emit_signal(null, '/org/freedesktop/Notifications', 'org.freedesktop.Notifications', 'NotificationClosed', new GLib.Variant('(uu)', [id, closedByCall]));
   },
   GetCapabilities(): string[] {
-    return ['body', 'actions'];
+    return bodyMarkup ? ['body', 'body-markup', 'actions'] : ['body', 'actions'];
   },
   GetServerInformation(): [string, string, string, string] {
     return ['siteshell-test-recorder', 'siteshell', '1.0', '1.2'];
