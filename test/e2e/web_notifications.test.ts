@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -28,12 +28,12 @@ ${script}
 }
 
 /** The app on `site`, with its notifications allowed at an earlier run, and a notification server on its bus. */
-async function startAllowed(t: TestContext, site: LocalServer, name: string, server: Parameters<typeof startNotificationServer>[2] = {}) {
+async function startAllowed(t: TestContext, site: LocalServer, name: string, server: Parameters<typeof startNotificationServer>[2] = {}, answers = JSON.stringify({ [`notifications ${site.url}`]: 'granted' })) {
   const session = await createTestSession();
   t.after(() => session.remove());
   const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0' }), name);
   await mkdir(join(session.dataHome, built.appId), { recursive: true });
-  await writeFile(join(session.dataHome, built.appId, 'permissions.json'), JSON.stringify({ [`notifications ${site.url}`]: 'granted' }));
+  await writeFile(join(session.dataHome, built.appId, 'permissions.json'), answers);
   const app = await startApp(built, { name, session, windowManager: true, testContext: t });
   return { app, notifications: await startNotificationServer(t, app, server) };
 }
@@ -189,5 +189,72 @@ document.addEventListener('click', () => {
       ],
     );
     assert.ok(received[1]?.summary.endsWith('…') && received[1].body.endsWith('…'), 'a cut text says so');
+  });
+});
+
+describe('the answers file under a page’s notifications', () => {
+  /** Ten notifications at a click, and each key the page gets, reported. */
+  const busyPage = allowedPage(`
+document.addEventListener('click', () => { for (let i = 0; i < 10; i += 1) new Notification('Busy ' + i); });
+addEventListener('keydown', (event) => report({ event: 'key', key: event.key }));`);
+
+  async function clickPage(app: AppUnderTest): Promise<void> {
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width / 2, geometry.y + geometry.height / 2);
+  }
+
+  it('one of 43 MB is cut down to the sites the app keeps, the whole kept beside it, and the allowed site’s notifications come as with a small one', async (t) => {
+    const site = await startLocalServer({ '/': busyPage });
+    t.after(() => site.close());
+    // 660,000 sites answered, the app's own site the newest.
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < 660_000; i += 1) entries[`notifications https://site-${String(i).padStart(6, '0')}.example.com:8443`] = 'denied';
+    entries.camera = 'granted';
+    entries[`notifications ${site.url}`] = 'granted';
+    const large = JSON.stringify(entries, null, 2);
+    assert.ok(large.length > 43_000_000, `${String(large.length)} bytes`);
+    const { app, notifications } = await startAllowed(t, site, 'web-notifications-large-answers', {}, large);
+    const answersPath = join(app.session.dataHome, app.app.appId, 'permissions.json');
+    await site.waitForReport((r) => r.get('event') === 'load', { timeoutMs: 20_000, what: 'the page' });
+    await clickPage(app);
+    await waitFor(async () => ((await notifications.received()).length >= 10 ? true : undefined), { timeoutMs: 20_000, what: 'the ten notifications on the desktop' });
+    assert.equal((await stat(`${answersPath}.too-large`)).size, large.length, 'the whole file is kept beside');
+    const kept = JSON.parse(await readFile(answersPath, 'utf8')) as Record<string, string>;
+    assert.equal(Object.keys(kept).length, 101, 'the camera and the newest 100 sites');
+    assert.equal(kept.camera, 'granted');
+    assert.equal(kept[`notifications ${site.url}`], 'granted');
+    assert.match(app.outputText(), /were far larger than the app writes \(4\d\.\d MB, 660001 sites\); the whole file was kept as .*permissions\.json\.too-large/);
+  });
+
+  it('rewritten in a loop by another program: its answers hold, nothing is set aside, and keys reach the page', async (t) => {
+    const site = await startLocalServer({ '/': busyPage });
+    t.after(() => site.close());
+    const { app, notifications } = await startAllowed(t, site, 'web-notifications-rewritten-answers');
+    const answersPath = join(app.session.dataHome, app.app.appId, 'permissions.json');
+    await site.waitForReport((r) => r.get('event') === 'load', { timeoutMs: 20_000, what: 'the page' });
+    // Another program writes the same answers again and again, each time whole and renamed over it.
+    const text = JSON.stringify({ [`notifications ${site.url}`]: 'granted', camera: 'denied', padding: 'x'.repeat(200_000) });
+    let writing = true;
+    const rewrites = (async () => {
+      for (let n = 0; writing; n += 1) {
+        await writeFile(`${answersPath}.other-${String(n % 2)}`, text);
+        await rename(`${answersPath}.other-${String(n % 2)}`, answersPath);
+      }
+    })();
+    t.after(() => {
+      writing = false;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await clickPage(app);
+    await waitFor(async () => ((await notifications.received()).length >= 10 ? true : undefined), { timeoutMs: 20_000, what: 'the ten notifications on the desktop' });
+    const pressedAt = performance.now();
+    await app.press('k');
+    await site.waitForReport((r) => r.get('event') === 'key' && r.get('key') === 'k', { timeoutMs: 20_000, what: 'the key in the page' });
+    process.stderr.write(`A key reached the page ${String(Math.round(performance.now() - pressedAt))} ms after it was pressed, while the answers file was rewritten in a loop.\n`);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    writing = false;
+    await rewrites;
+    await assert.rejects(stat(`${answersPath}.unreadable`), 'nothing was set aside');
+    assert.doesNotMatch(app.outputText(), /could not be read/);
   });
 });
