@@ -3,7 +3,7 @@ import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { PermissionStatus, RuntimePermission } from '../../../src/platform/permissions.ts';
 import { keptJsonObject } from '../kept_json.ts';
-import { RefusalLog } from '../../../src/services/pace_limit.ts';
+import { PaceLimit, RefusalLog } from '../../../src/services/pace_limit.ts';
 import { readAppFile, writeAtomically } from '../storage/app_data.ts';
 
 /** The statuses that a user's answers leave; nothing else is ever written. */
@@ -41,8 +41,8 @@ export function answersFilePath(appId: string): string {
   return GLib.build_filenamev([GLib.get_user_data_dir(), appId, 'permissions.json']);
 }
 
-/** The file's answers are read again this long after it changed, once for all the changes until then. */
-const rereadAfterMs = 250;
+/** The hand-edit listeners hear of a change this long after it, once for all the changes until then. */
+const tellAfterMs = 250;
 
 /**
  * Far more bytes than the answers of the kept sites ever take (each origin is at most a few
@@ -60,7 +60,15 @@ export const farOverBytes = 1024 * 1024;
 export class PermissionAnswersFile {
   #entries: Readonly<Record<string, unknown>> | undefined;
   #monitor: Gio.FileMonitor | undefined;
-  #rereadTimer: number | undefined;
+  /** The file changed since it was read last. */
+  #changed = false;
+  // A changed file is read again at its next use, a few times in a row and then once a second: a
+  // user's edit counts at once, and a file that another program rewrites in a loop costs one
+  // read a second.
+  readonly #rereads = new PaceLimit(3, 1000, () => GLib.get_monotonic_time());
+  #tellTimer: number | undefined;
+  /** Read again since the listeners last heard. */
+  #unheard = false;
   readonly #listeners: (() => void)[] = [];
   // A file set aside again and again (rewritten in a loop by another program) is said once a second.
   readonly #lines: RefusalLog;
@@ -139,23 +147,25 @@ export class PermissionAnswersFile {
     }
   }
 
-  /** The kept answers, read the first time and watched from then on. */
+  /** The kept answers, read the first time and watched from then on; read again after a change, held to a pace. */
   #current(): Readonly<Record<string, unknown>> {
     if (this.#entries === undefined) {
       this.#watch();
-      this.#entries = this.#read() ?? {};
-    }
-    return this.#entries;
+      this.#reread();
+    } else if (this.#changed && this.#rereads.take()) this.#reread();
+    return this.#entries ?? {};
   }
 
   /** Before a write: the file as it is now, with a change not yet read taken in, so that a user's edit is not written over. */
   #latest(): Readonly<Record<string, unknown>> {
-    if (this.#rereadTimer !== undefined) {
-      GLib.source_remove(this.#rereadTimer);
-      this.#rereadTimer = undefined;
-      this.#entries = this.#read() ?? this.#entries;
-    }
+    if (this.#changed) this.#reread();
     return this.#current();
+  }
+
+  #reread(): void {
+    this.#changed = false;
+    this.#entries = this.#read() ?? this.#entries ?? {};
+    this.#unheard = true;
   }
 
   #watch(): void {
@@ -170,12 +180,22 @@ export class PermissionAnswersFile {
     this.#monitor.connect('changed', (_monitor: Gio.FileMonitor, _file: Gio.File, _other: Gio.File | null, event: Gio.FileMonitorEvent) => {
       // One edit comes as several events; the file is read once it is written whole.
       if (event === Gio.FileMonitorEvent.CHANGED || event === Gio.FileMonitorEvent.ATTRIBUTE_CHANGED) return;
-      this.#rereadTimer ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, rereadAfterMs, () => {
-        this.#rereadTimer = undefined;
-        this.#entries = this.#read() ?? this.#entries;
+      this.#changed = true;
+      this.#tellSoon(tellAfterMs);
+    });
+  }
+
+  /** The listeners hear of the change once the file has been read again (at once, or once the pace lets it). */
+  #tellSoon(ms: number): void {
+    this.#tellTimer ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      this.#tellTimer = undefined;
+      this.#current();
+      if (this.#unheard) {
+        this.#unheard = false;
         for (const listener of this.#listeners) listener();
-        return GLib.SOURCE_REMOVE;
-      });
+      }
+      if (this.#changed) this.#tellSoon(ms);
+      return GLib.SOURCE_REMOVE;
     });
   }
 
