@@ -35,7 +35,7 @@ import { takeBackHandEdits } from './permissions/hand_edits.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
-import { lockProfile, sayAlreadyRunning, type ProfileLock } from './profile_lock.ts';
+import { lockProfile, sayAlreadyRunning, unlockProfile, type ProfileLock } from './profile_lock.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
 import { listedShortcutsFor } from './shortcut_table.ts';
@@ -96,15 +96,17 @@ export function startGtkHost(build: GtkAppBuild): void {
   // first view would make.
   let profile: ProfileLock | undefined;
   let saidRunning = false;
-  application.connect('startup', () => {
-    // One instance per profile, also across session buses; the other one starts no engine.
-    profile = lockProfile();
-    if (!profile.held) return;
+  const startEngine = (): void => {
     const webViewOptions = buildWebViewOptions(settings());
     webViews.startEngine(webViewOptions);
     // Before the first web process starts, which is at the first page load.
     shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
     startWithKeptAnswers(appWebContext(webViewOptions), answers);
+  };
+  application.connect('startup', () => {
+    // One instance per profile, also across session buses; the other one starts no engine.
+    profile = lockProfile();
+    if (profile.held) startEngine();
   });
   // After everything else the app does as it ends, its last save among it.
   application.connect_after('shutdown', () => {
@@ -112,7 +114,16 @@ export function startGtkHost(build: GtkAppBuild): void {
   });
   const activate = (): void => {
     if (profile?.held === false) {
-      if (!saidRunning) sayAlreadyRunning(application, build.appName, profile, (line) => { console.print(line); });
+      const lock = profile;
+      // The user unlocks a stale lock: the app opens here, or, if another instance took the
+      // profile meanwhile, the message says so anew.
+      const unlock = (): void => {
+        profile = unlockProfile(lock);
+        if (profile.held) startEngine();
+        saidRunning = false;
+        activate();
+      };
+      if (!saidRunning) sayAlreadyRunning(application, build.appName, lock, (line) => { console.print(line); }, unlock);
       saidRunning = true;
       return;
     }

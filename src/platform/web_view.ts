@@ -12,6 +12,12 @@ export interface NavigationRequest {
    * that the user started. Only such a navigation may be handed to another app, as browsers have it.
    */
   readonly userActivated: boolean;
+  /**
+   * Takes the user's activation for handing the URL out: true at most once per click or key, as
+   * browsers consume it, and never for one in a frame of another site. Absent: the request's
+   * activation is its own, taken by nothing else.
+   */
+  readonly takeActivation?: () => boolean;
 }
 
 /** A page's request for a new window. */
@@ -22,6 +28,8 @@ export interface WindowRequest {
   readonly windowId: number;
   /** The user's tap or key opened it; only then may its URL go to another app. */
   readonly userActivated: boolean;
+  /** As for a navigation: takes the activation for handing the window's URL out. */
+  readonly takeActivation?: () => boolean;
 }
 
 export interface DownloadRequest {

@@ -23,7 +23,8 @@ export interface MainMenuTargets {
   readonly shortcuts: readonly ListedShortcut[];
   /** The drawer's ☰ button in the title bar, whose icon the menu's must not repeat. */
   readonly drawerButton?: Gtk.Widget;
-  clearSiteData(): Promise<void>;
+  /** False when the page's unsaved work kept it (the user stayed): nothing was cleared. */
+  clearSiteData(): Promise<boolean>;
   /** Shows a message bar in the app's window. */
   tell(message: string): void;
 }

@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { preferredLanguages } from '../languages/preferred_languages.ts';
 import { checkSpellingSoon } from '../spelling/spell_checking.ts';
 
 /** The web process may use a quarter of the computer's memory, at least 512 MB and at most 2 GB. */
@@ -50,6 +51,9 @@ export function appWebContext(options: WebViewOptions): WebKit.WebContext {
   context = new WebKit.WebContext({ memory_pressure_settings: memory });
   // Without caching, the engine keeps no memory or disk cache.
   context.set_cache_model(options.crossPlatform.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER);
-  checkSpellingSoon(context);
+  // The pages' navigator.language(s), Intl's default locale and Accept-Language; spelling too.
+  const languages = preferredLanguages(GLib.get_language_names());
+  context.set_preferred_languages(languages);
+  checkSpellingSoon(context, languages);
   return context;
 }

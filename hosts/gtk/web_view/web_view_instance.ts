@@ -9,6 +9,8 @@ import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { DownloadLinkNames } from './download_link_names.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
+import { askToLeave, type AskedLeave } from './leave_question.ts';
+import { PageFullScreen } from './page_full_screen.ts';
 import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
@@ -17,6 +19,7 @@ import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_ge
 import { PaceLimit, refusals } from './refusal_log.ts';
 import { StallWatch } from './stalled_loads.ts';
 import { namedByScript } from './user_content.ts';
+import { userInputs } from './user_activations.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -77,8 +80,14 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   readonly #downloadLinkNames = new DownloadLinkNames();
   #findBar: FindBar | undefined;
   #loadsWait: Promise<void> | undefined;
-  /** The window is closing and waits for the page's agreement. */
-  readonly #closeWaiters: (() => void)[] = [];
+  /** The window is closing (or the app asks before a navigation) and waits for the page's agreement. */
+  readonly #closeWaiters: ((agreed: boolean) => void)[] = [];
+  /** The leave question on screen for the page's `beforeunload`. */
+  #leaveAsked: AskedLeave | undefined;
+  /** The user said Leave already for the navigation that the app starts next: it is not asked twice. */
+  #leaveAgreed = false;
+  /** The app's chrome that the page's full screen hides. */
+  readonly fullScreen: PageFullScreen;
 
   constructor(
     readonly host: ViewHost,
@@ -99,8 +108,10 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     view.hexpand = true;
     view.vexpand = true;
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
+    this.fullScreen = new PageFullScreen(view);
     this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
     this.#signals = connectViewSignals(view, this);
+    userInputs.watch(view);
   }
 
   get events(): WebViewEvents | undefined {
@@ -153,6 +164,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.#alive = false;
     this.#pull.destroy();
     this.#stall.stop();
+    this.#leaveAsked?.withdraw();
+    this.fullScreen.leave();
     for (const id of this.#signals) this.view.disconnect(id);
     this.navigations.dropAll();
     this.host.forget(this);
@@ -168,6 +181,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     const uri = this.view.get_uri() || undefined;
     switch (event) {
       case WebKit.LoadEvent.STARTED:
+        // The page's `beforeunload` ran before its load started: an agreement is for that load only.
+        this.#leaveAgreed = false;
         this.#interruptedLoad = false;
         this.navigations.loadStarted();
         this.#stall.start();
@@ -306,7 +321,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   closeRequested(): void {
     const closing = this.#closeWaiters.splice(0);
     if (closing.length > 0) {
-      for (const resolve of closing) resolve();
+      for (const resolve of closing) resolve(true);
       return;
     }
     this.#notify((events) => events.onCloseWindow?.(this.controller));
@@ -370,12 +385,62 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.view.try_close();
   }
 
-  /** Runs the page's `beforeunload`; resolves when the page agreed to close (`close`). */
-  tryClose(): Promise<void> {
+  /**
+   * Runs the page's `beforeunload`; resolves true when the page agreed to close (`close`), false
+   * when the user answered Stay to the leave question.
+   */
+  tryClose(): Promise<boolean> {
     return new Promise((resolve) => {
       this.#closeWaiters.push(resolve);
       this.view.try_close();
     });
+  }
+
+  /**
+   * Asks the page (and through it the user) before the app does what would lose the page's
+   * unsaved work (clearing its data, then loading it again): true to go on. The navigation that
+   * follows is not asked again.
+   */
+  async agreesToLeave(): Promise<boolean> {
+    const agreed = await this.tryClose();
+    if (agreed && this.#alive) this.#leaveAgreed = true;
+    return agreed;
+  }
+
+  /**
+   * The page's `beforeunload` asked to stay: the app's leave question, whatever the page wrote.
+   * The page is whole meanwhile, so the loader that the app raised for the navigation (its
+   * request reports progress 0) is taken down: the user sees the work the question is about.
+   * Leave lets the navigation (or the close) go on, and its progress raises the loader again;
+   * Stay cancels it in the engine and keeps the page as it is. Returns true: the engine's own
+   * question is never drawn.
+   */
+  askToLeave(dialog: WebKit.ScriptDialog): boolean {
+    if (this.#leaveAgreed) {
+      this.#leaveAgreed = false;
+      // Answered on the next turn of the main loop: an answer given inside the signal was lost
+      // (the navigation never started).
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        dialog.confirm_set_confirmed(true);
+        dialog.close();
+        return GLib.SOURCE_REMOVE;
+      });
+      return true;
+    }
+    // The engine asks one question at a time; a second one while it shows would be the engine's.
+    this.#leaveAsked?.withdraw();
+    this.#lastProgress = undefined;
+    this.#reportProgress(100);
+    const asked = askToLeave(this.host.dialogParent());
+    this.#leaveAsked = asked;
+    asked.leave.then((leave) => {
+      if (this.#leaveAsked === asked) this.#leaveAsked = undefined;
+      dialog.confirm_set_confirmed(leave);
+      dialog.close();
+      if (leave || !this.#alive) return;
+      for (const resolve of this.#closeWaiters.splice(0)) resolve(false);
+    }, reportUnhandled);
+    return true;
   }
 
   scrollReported(atTop: boolean): void {

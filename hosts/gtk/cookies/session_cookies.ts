@@ -3,10 +3,13 @@ import Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { unawaited } from '../../../src/app/unawaited.ts';
 import { appConsoleService } from '../../../src/platform/services.ts';
-import { browserCookieLimits, cookieBytes, cookiesOverLimits, domainMatches, siteFirst, type JarCookie, type KeptCookie } from '../cookies/cookie_rules.ts';
-import { keptCookiesText, readKeptCookies, siteOf, writeKeptCookies } from '../cookies/kept_cookies_file.ts';
-import { reportUnhandled } from './web_view_instance.ts';
+import { browserCookieLimits, cookieBytes, cookiesOverLimits, domainMatches, siteFirst, type JarCookie, type KeptCookie } from './cookie_rules.ts';
+import { keptCookiesText, readKeptCookies, siteOf, writeKeptCookies } from './kept_cookies_file.ts';
 import '../promisify.ts';
+
+function reportUnhandled(error: unknown): void {
+  appConsoleService().reportUnhandled(error);
+}
 
 const sameSitePolicies = new Map<number, Soup.SameSitePolicy>([Soup.SameSitePolicy.NONE, Soup.SameSitePolicy.LAX, Soup.SameSitePolicy.STRICT].map((policy) => [policy, policy]));
 
