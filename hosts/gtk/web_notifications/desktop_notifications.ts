@@ -4,11 +4,11 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { unawaited } from '../../../src/app/unawaited.ts';
 import type { AppConsole } from '../../../src/platform/console.ts';
-import { notificationsKey, originOfNotificationsKey, type PermissionAnswersFile } from '../permissions/answers_file.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
+import { notificationsKey, originOfNotificationsKey, type PermissionAnswersFile } from '../permissions/answers_file.ts';
+import { notificationText } from '../plain_text/notification_text.ts';
 import { refusals } from '../web_view/refusal_log.ts';
 import { NotificationPace } from './notification_pace.ts';
-import { notificationText } from '../plain_text/notification_text.ts';
 import { NotificationServer } from './notification_server.ts';
 import { originForPeople } from './notification_wording.ts';
 
