@@ -53,8 +53,9 @@ export const farOverBytes = 1024 * 1024;
 /**
  * The user's answers to the permission dialogs, as a small JSON object of permission name to
  * status, readable by the user only. Deleting an entry (or the file) makes the app ask again.
- * The parsed answers are kept; the file is read again once it changes (a `Gio.FileMonitor`), a
- * moment after the change, so a file rewritten in a loop costs one read a moment, not one at
+ * The parsed answers are kept, and the file is watched (a `Gio.FileMonitor`): after a change it
+ * is read again at its next use, a few times in a row and then at most once a second, so a
+ * user's edit counts at once and a file rewritten in a loop costs one read a second, not one at
  * every question the app asks of it.
  */
 export class PermissionAnswersFile {
@@ -91,7 +92,7 @@ export class PermissionAnswersFile {
     this.#current();
   }
 
-  /** The remembered status; a user's edit of the file counts a moment after it. */
+  /** The remembered status; a user's edit of the file counts at once. */
   get(permission: AnswerKey): RememberedStatus | undefined {
     return rememberedOf(this.#current()[permission]);
   }
