@@ -28,6 +28,8 @@ import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
 import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
+import { SavePreference } from './storage/save_preference.ts';
+import { showSavedFileBar } from './storage/saved_file_bar.ts';
 import { GioLauncher } from './launcher.ts';
 import { GioNetworkMonitor } from './network_monitor.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
@@ -167,6 +169,7 @@ function startApp(
     console,
   });
   const tell = (message: string): void => toolkit?.showMessageBar(message, 5);
+  const savePreference = new SavePreference(console);
   const prompts = new PermissionPrompts(answers, () => appWindow.window, (message) => {
     showBlockedMessage(appWindow, message);
   });
@@ -189,7 +192,17 @@ function startApp(
     deepLinks: () => launches.deepLinks,
     launchedEntries: () => launches.launchedEntries,
     network: () => new GioNetworkMonitor(),
-    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
+    ...fileServiceFactories({
+      application,
+      window: () => appWindow.window,
+      userAgent: webViewUserAgent,
+      console,
+      tell,
+      showSaved: (path) => {
+        showSavedFileBar(appWindow, path, tell);
+      },
+      asksWhereToSave: () => savePreference.asksWhereToSave,
+    }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
   const appUrl = settings().get('app_url') ?? '';
@@ -200,6 +213,7 @@ function startApp(
     about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
     shortcuts: listedShortcutsFor({ zoom: isSetTo(settings(), 'allow_content_zoom', '1'), drawer: isSetTo(settings(), 'module_status_drawer_nav', '1') }),
     clearSiteData: () => webViews.views.clearSiteData(),
+    saving: savePreference,
     tell,
     drawerButton: appBar.menuButton,
   });

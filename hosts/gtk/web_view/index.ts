@@ -164,11 +164,13 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 
   downloadLinkClicked(value: JSC.Value): void {
-    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; name?: unknown; followed?: unknown } | null;
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; length?: unknown; name?: unknown; followed?: unknown } | null;
     if (typeof message?.view !== 'number' || typeof message.url !== 'string') return;
     const name = typeof message.name === 'string' && message.name !== '' ? message.name : undefined;
     const instance = this.#views.get(message.view);
-    if (message.followed !== true) instance?.downloadRequested(message.url, name);
+    // A link over the cap came as its start: its length says what it was.
+    const length = typeof message.length === 'number' && message.length > message.url.length ? message.length : undefined;
+    if (message.followed !== true) instance?.downloadRequested(message.url, name, length);
     else if (name !== undefined) instance?.downloadLinkFollowed(message.url, name);
   }
 

@@ -280,18 +280,19 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * The engine's download (already cancelled) or a `download` link of page data, with the name the
    * page gave (for a web address, the name of the link to it that the user followed): the app decides.
    */
-  downloadRequested(url: string, pageFileName?: string): void {
+  downloadRequested(url: string, pageFileName?: string, urlLength?: number): void {
     const suggestedFileName = pageFileName ?? this.#downloadLinkNames.take(url);
     const events = this.events;
     if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
-      refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url}; nothing was saved.`);
+      refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url.slice(0, 200)}; nothing was saved.`);
       return;
     }
     if (!this.#downloadPace.take()) {
-      refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url} was not downloaded.`);
+      refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url.slice(0, 200)} was not downloaded.`);
       return;
     }
-    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, suggestedFileName === undefined ? { url } : { url, suggestedFileName }));
+    const request = { url, ...(suggestedFileName === undefined ? {} : { suggestedFileName }), ...(urlLength === undefined ? {} : { urlLength }) };
+    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, request));
   }
 
   /**
