@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdir, readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { waitFor } from './harness/harness.ts';
-import type { AppUnderTest } from './harness/harness.ts';
 import { pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 
@@ -20,13 +19,9 @@ const links = {
   attachment: { color: '#00838f', label: 'attachment', href: '/attachment' },
 } satisfies Record<string, Block>;
 
-/** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
-async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
-  await tap(app, link);
-  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 15_000, what: `the folder chooser for the ${link.label}` });
-  await app.type(`${folder}/`);
-  await app.press('Return');
-  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) > 500, { timeoutMs: 15_000, what: 'the page again' });
+/** The names in the user's Downloads, without the hidden part files of saves under way. */
+async function namesIn(folder: string): Promise<string[]> {
+  return (await readdir(folder).catch((): string[] => [])).filter((name) => !name.startsWith('.')).sort();
 }
 
 describe('names of saved files, on the GTK host', () => {
@@ -43,30 +38,28 @@ describe('names of saved files, on the GTK host', () => {
         },
       },
       { open_external_url_only: '0', allow_in_app_file_downloading: '1' },
-      { prepareHome: (session) => mkdir(join(session.home, 'Exports')) },
     );
-    const folder = join(app.session.home, 'Exports');
+    const downloads = join(app.session.home, 'Downloads');
     await pageLoaded(site, '/');
     const pageFiles = [links.fillers, links.spaces, links.shellScript, links.dotName, links.fragment];
     for (const [index, link] of pageFiles.entries()) {
-      await saveInto(app, link, folder);
-      await waitFor(async () => ((await readdir(folder)).length > index ? true : undefined), { timeoutMs: 15_000, what: `the save of the ${link.label}` });
+      await tap(app, link);
+      await waitFor(async () => ((await namesIn(downloads)).length > index ? true : undefined), { timeoutMs: 15_000, what: `the save of the ${link.label}` });
     }
-    const names = (await readdir(folder)).sort();
+    const names = await namesIn(downloads);
     const unnamed = names.filter((name) => /^\d+\./.test(name));
     assert.deepEqual(
       names.filter((name) => !unnamed.includes(name)),
       ['invoice.pdf .sh', 'photo.jpg.desktop'],
     );
     assert.deepEqual(
-      unnamed.map((name) => name.replace(/^\d+/, '')),
+      unnamed.map((name) => name.replace(/^\d+/, '').replace(/ \(\d+\)/, '')),
       ['.bin', '.bin', '.bin'],
     );
-    assert.equal(await readFile(join(folder, 'invoice.pdf .sh'), 'utf8'), '%PDF');
+    assert.equal(await readFile(join(downloads, 'invoice.pdf .sh'), 'utf8'), '%PDF');
 
-    const downloads = join(app.session.home, 'Downloads');
     await tap(app, links.attachment);
-    const downloaded = await waitFor(async () => ((await readdir(downloads).catch(() => [])).find((name) => !name.startsWith('.')) ?? undefined), {
+    const downloaded = await waitFor(async () => (await namesIn(downloads)).find((name) => !names.includes(name)), {
       timeoutMs: 15_000,
       what: 'the download of the attachment',
     });
