@@ -174,7 +174,7 @@ function startApp(
   });
   connectPagePrompts(prompts, build.appName);
   takeBackHandEdits(prompts);
-  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
+  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers, console));
   // Made here, not by the toolkit, so the main menu can keep its icon apart from the drawer's button.
   const appBar = new AppBarChrome(appWindow);
   registerServices(console, {

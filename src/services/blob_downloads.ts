@@ -3,6 +3,7 @@ import type { FileSaver, FileWriter, SaveRequest } from '../platform/file_saver.
 import { appConsoleService, service } from '../platform/services.ts';
 import type { WebViewController } from '../platform/web_view.ts';
 import { decodeBase64 } from './base64.ts';
+import { dataFileName } from './data_file_names.ts';
 import { decodeDataUrlData, readDataUrlHeader } from './data_urls.ts';
 import { PaceLimit, RefusalLog } from './pace_limit.ts';
 import { requestPermission } from './permissions.ts';
@@ -132,7 +133,12 @@ function gateOf(saver: FileSaver): SaveGate {
  * Everything before the bytes: the storage permission, the folder the user picks and the names.
  * `undefined` when nothing is to be saved (refused, not possible, cancelled).
  */
-async function chooseTarget(mimeType: string, pageName: string | undefined, checkArguments: () => void = () => undefined): Promise<SaveRequest | undefined> {
+async function chooseTarget(
+  mimeType: string,
+  pageName: string | undefined,
+  checkArguments: () => void = () => undefined,
+  nameWithoutPageName: (millisecondsSinceEpoch: number) => string | undefined = (ms) => blobFileName(ms, mimeType),
+): Promise<SaveRequest | undefined> {
   if (!(await requestPermission('storage'))) return undefined;
   const saver = service('fileSaver');
   if (!(await saver.isDirectoryPickingSupported())) {
@@ -141,7 +147,7 @@ async function chooseTarget(mimeType: string, pageName: string | undefined, chec
   }
   checkArguments();
   // The time is taken before the picker opens, however long the user then takes.
-  const fallbackName = blobFileName(Date.now(), mimeType);
+  const fallbackName = nameWithoutPageName(Date.now());
   if (fallbackName === undefined) return undefined;
   const gate = gateOf(saver);
   if (!gate.pace.take()) {
@@ -197,7 +203,7 @@ export function saveBlobThroughEngine(url: string, pageName: string | undefined,
 export async function saveDataUrl(url: string, pageName: string | undefined): Promise<void> {
   const header = readDataUrlHeader(url);
   const mimeType = header.essence.split('/').length === 2 ? header.essence : 'application/octet-stream';
-  const target = await chooseTarget(mimeType, suggestedName(pageName));
+  const target = await chooseTarget(mimeType, suggestedName(pageName), undefined, (ms) => dataFileName(ms, header.essence));
   if (target === undefined) return;
   await service('fileSaver').saveFile({ ...target, bytes: decodeDataUrlData(url, header) });
 }

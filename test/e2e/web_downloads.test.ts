@@ -207,7 +207,7 @@ describe('files that the page makes, on the GTK host', () => {
         await saveStraight(app, link, folder, count, `web-page-files-${mode}-saved.png`);
       }
       const names = await namesOnceThere(folder, 4, 'the three saved files beside the user\'s');
-      const unnamed = names.find((name) => /^\d+\.plain$/.test(name));
+      const unnamed = names.find((name) => /^\d+\.txt$/.test(name));
       assert.deepEqual(names, ['exported flows.json', 'made (1).txt', 'made.txt', String(unnamed)].sort());
       assert.equal(await readFile(join(folder, 'made.txt'), 'utf8'), usersReport, "the user's file is untouched");
       assert.deepEqual(await readFile(join(folder, 'made (1).txt')), Buffer.from(pageBytes));

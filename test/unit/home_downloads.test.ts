@@ -42,9 +42,9 @@ describe('download requests of the main web view', () => {
         ['text/plain', ''],
       ],
     );
-    // Without a name from the page, the time and the subtype name the file.
+    // Without a name from the page, the time and the media type's everyday extension name the file.
     assert.match(platform.fileSaver.saves[0]?.fileName ?? '', /^\d+\.json$/);
-    assert.match(platform.fileSaver.saves[1]?.fileName ?? '', /^\d+\.plain$/);
+    assert.match(platform.fileSaver.saves[1]?.fileName ?? '', /^\d+\.txt$/);
     // The page's fault, said in the window and on the console: no unhandled error.
     assert.deepEqual(platform.toolkit.messageBars.map((bar) => bar.text), ['The page offered a data: link that cannot be saved: its data is not valid Base64 (the character code 37 is not in its alphabet).']);
     assert.deepEqual(platform.console.unhandledErrors, []);
@@ -81,6 +81,30 @@ describe('download requests of the main web view', () => {
     );
     assert.deepEqual(platform.toolkit.messageBars.map((bar) => bar.text), ['The file was not saved: the page let go of it. Save it again from the page.']);
     assert.deepEqual(platform.console.unhandledErrors, []);
+  });
+
+  it("takes a data: link's extension only from the known types, else .bin", async () => {
+    const { view, platform } = openFakeHome();
+    const links: [string, string][] = [
+      ['data:image/svg+xml,<svg/>', '.svg'],
+      ['data:IMAGE/JPEG;base64,/9j/', '.jpg'],
+      ['data:application/x-shellscript,echo', '.bin'],
+      ['data:application/x-desktop,[Desktop Entry]', '.bin'],
+      ['data:text/.bashrc,alias', '.bin'],
+      ['data:text/plain#frag,hello', '.bin'],
+      ['data:text/plain%2F..%2F..%2Fx,hello', '.bin'],
+    ];
+    for (const [url] of links) {
+      view.downloadRequest(url, '');
+      await settle();
+      // A user's pace: the saves of a page in a hurry are held back.
+      platform.clock.advance(1000);
+    }
+    for (const save of platform.fileSaver.saves) assert.match(save.fileName, /^\d+\.[a-z]+$/);
+    assert.deepEqual(
+      platform.fileSaver.saves.map((s) => s.fileName.replace(/^\d+/, '')),
+      links.map(([, extension]) => extension),
+    );
   });
 
   it('reports a launcher that fails, as the handler fails with its error', async () => {

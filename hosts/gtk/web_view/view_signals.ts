@@ -83,7 +83,7 @@ export const viewSignalTable = {
   'run-file-chooser': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent()),
   'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
     dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : false,
-  'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(pageOrigin(view.get_uri()), notification),
+  'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(view.get_page_id(), pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
 /** Connects the table to `view` for `instance`; gives the handler ids, for disconnecting. */
