@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe, it, type TestContext } from 'node:test';
 import { appFolderPaths, type BuiltApp } from '../../builder/build_app.ts';
 import { debianPackageName } from '../../builder/debian_names.ts';
 import { execProgramOf } from '../../builder/desktop_entry.ts';
@@ -49,6 +49,17 @@ function run(command: string, args: readonly string[]): string {
   const result = spawnSync(command, args, { encoding: 'utf8', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
   assert.equal(result.status, 0, `${command} ${args.join(' ')}: ${result.stderr}`);
   return result.stdout;
+}
+
+/** lintian finds no error ("E:") or warning ("W:") in the package; the README explains its remaining notes. */
+function assertLintianClean(t: TestContext, deb: string): void {
+  if (spawnSync('lintian', ['--version'], { stdio: 'ignore' }).error !== undefined) {
+    t.diagnostic('lintian is not installed: the package is not checked with it');
+    return;
+  }
+  const checked = spawnSync('lintian', ['--no-tag-display-limit', deb], { encoding: 'utf8' });
+  assert.deepEqual(checked.stdout.split('\n').filter((line) => /^[EW]:/.test(line)), []);
+  assert.equal(checked.status, 0, checked.stdout + checked.stderr);
 }
 
 describe('siteshell install and uninstall', () => {
@@ -219,14 +230,7 @@ describe('siteshell package, as any user', () => {
     }
     run('appstreamcli', ['validate', '--no-net', join(unpacked, 'usr/share/metainfo/org.example.Listed.metainfo.xml')]);
     assert.match(readFileSync(join(unpacked, 'usr/share/doc/org.example.listed+u12/copyright'), 'utf8'), /^Copyright: 2026 Example Shop Ltd$/m);
-    if (spawnSync('lintian', ['--version'], { stdio: 'ignore' }).error !== undefined) {
-      t.diagnostic('lintian is not installed: the package is not checked with it');
-      return;
-    }
-    // lintian's errors ("E:") and warnings ("W:"); the README explains its remaining notes.
-    const checked = spawnSync('lintian', ['--no-tag-display-limit', deb], { encoding: 'utf8' });
-    assert.deepEqual(checked.stdout.split('\n').filter((line) => /^[EW]:/.test(line)), []);
-    assert.equal(checked.status, 0, checked.stdout + checked.stderr);
+    assertLintianClean(t, deb);
   });
 
   // [arguments, the message]
@@ -306,13 +310,7 @@ describe('listings that software centres and apt read', () => {
     const unpacked = join(work, 'listing-accepted-unpacked');
     run('dpkg-deb', ['-x', deb, unpacked]);
     run('appstreamcli', ['validate', '--no-net', join(unpacked, 'usr/share/metainfo/org.example.Listing.metainfo.xml')]);
-    if (spawnSync('lintian', ['--version'], { stdio: 'ignore' }).error !== undefined) {
-      t.diagnostic('lintian is not installed: the package is not checked with it');
-      return;
-    }
-    const checked = spawnSync('lintian', ['--no-tag-display-limit', deb], { encoding: 'utf8' });
-    assert.deepEqual(checked.stdout.split('\n').filter((line) => /^[EW]:/.test(line)), []);
-    assert.equal(checked.status, 0, checked.stdout + checked.stderr);
+    assertLintianClean(t, deb);
   });
 });
 

@@ -276,8 +276,11 @@ describe('downloads in the app on the GTK host', () => {
       setTimeout(() => {
         const piece = new Uint8Array(${String(pieceBytes)});
         for (let i = 0; i < piece.length; i += 1) piece[i] = (i * 7) & 0xff;
+        // Made of a blob a piece, as a page that records or builds a large file makes it: one
+        // array of 1 GiB would hold about three times that in the web process while the engine
+        // copies it, past the memory the app allows a page.
         const parts = [];
-        for (let n = 0; n < ${String(pieces)}; n += 1) parts.push(String(n).padStart(8, '0'), piece);
+        for (let n = 0; n < ${String(pieces)}; n += 1) parts.push(new Blob([String(n).padStart(8, '0'), piece]));
         const blob = new Blob(parts, { type: 'application/x-test' });
         document.querySelector('a[download]').href = URL.createObjectURL(blob);
         report({ event: 'blob', size: String(blob.size) });

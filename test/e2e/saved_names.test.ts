@@ -58,11 +58,23 @@ describe('names of saved files, on the GTK host', () => {
     );
     assert.equal(await readFile(join(downloads, 'invoice.pdf .sh'), 'utf8'), '%PDF');
 
-    await tap(app, links.attachment);
-    const downloaded = await waitFor(async () => (await namesIn(downloads)).find((name) => !names.includes(name)), {
-      timeoutMs: 15_000,
-      what: 'the download of the attachment',
-    });
+    // Six taps in a row may pass the app's pace of downloads, five a second, which no hand does:
+    // a tap that the pace refused is tapped again.
+    const refused = /downloads faster than anyone can by hand; \S+\/attachment was not downloaded/g;
+    const refusals = (): number => app.outputText().match(refused)?.length ?? 0;
+    let downloaded: string | undefined;
+    for (let taps = 1; downloaded === undefined; taps += 1) {
+      const refusedBefore = refusals();
+      await tap(app, links.attachment);
+      downloaded = await waitFor(
+        async () => {
+          const name = (await namesIn(downloads)).find((candidate) => !names.includes(candidate));
+          if (name !== undefined) return { name };
+          return refusals() > refusedBefore && taps < 3 ? { name: undefined } : undefined;
+        },
+        { timeoutMs: 15_000, what: 'the download of the attachment' },
+      ).then((found) => found.name);
+    }
     assert.equal(downloaded, 'report.pdf .desktop');
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
