@@ -26,7 +26,7 @@ mirror="$(
     grep -hE '^[[:space:]]*deb[[:space:]]' /etc/apt/sources.list /etc/apt/sources.list.d/*.list 2>/dev/null |
       sed -E 's/\[[^]]*\]//' | awk '{print $2}'
   } | grep -v -- '-security' | head -n 1
-)"
+)" || true
 mirror="${mirror:-http://deb.debian.org/debian}"
 
 logs="$repo/build/fresh-debian-check"
