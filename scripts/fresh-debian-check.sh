@@ -70,6 +70,7 @@ mount -t tmpfs tmpfs "$root/run" && mounted+=("$root/run")
 # itself (a TLS-inspecting proxy's, say), which Debian's ca-certificates takes in when installed.
 cp -L /etc/resolv.conf "$root/etc/resolv.conf"
 if compgen -G '/usr/local/share/ca-certificates/*.crt' >/dev/null; then
+  mkdir -p -- "$root/usr/local/share/ca-certificates"
   cp -- /usr/local/share/ca-certificates/*.crt "$root/usr/local/share/ca-certificates/"
 fi
 cp -- /etc/apt/sources.list.d/*.sources "$root/etc/apt/sources.list.d/" 2>/dev/null && rm -f -- "$root/etc/apt/sources.list" || true
