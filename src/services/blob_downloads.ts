@@ -128,7 +128,7 @@ async function chooseTarget(mimeType: string, pageName: string | undefined, chec
   }
   checkArguments();
   // The time is taken before the picker opens, however long the user then takes.
-  const fallbackName = blobFileName(Date.now(), mimeType);
+  const fallbackName = blobFileName(deviceNow() / 1000, mimeType);
   if (fallbackName === undefined) return undefined;
   const gate = gateOf(saver);
   if (!gate.pace.take()) {
