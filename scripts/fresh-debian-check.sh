@@ -69,9 +69,13 @@ mount -t tmpfs tmpfs "$root/run" && mounted+=("$root/run")
 # The network as the host reaches it: its resolver, and the certificate authorities it added
 # itself (a TLS-inspecting proxy's, say), which Debian's ca-certificates takes in when installed.
 cp -L /etc/resolv.conf "$root/etc/resolv.conf"
+# Node.js reads its own list of authorities, not the system's, so it is pointed at the system's
+# (as the host's npm settings do) only when the host added some.
+node_ca=()
 if compgen -G '/usr/local/share/ca-certificates/*.crt' >/dev/null; then
   mkdir -p -- "$root/usr/local/share/ca-certificates"
   cp -- /usr/local/share/ca-certificates/*.crt "$root/usr/local/share/ca-certificates/"
+  node_ca=(NODE_EXTRA_CA_CERTS=/etc/ssl/certs/ca-certificates.crt)
 fi
 cp -- /etc/apt/sources.list.d/*.sources "$root/etc/apt/sources.list.d/" 2>/dev/null && rm -f -- "$root/etc/apt/sources.list" || true
 
@@ -88,7 +92,7 @@ in_chroot() {
     [[ -n "${!name:-}" ]] && pass+=("$name=${!name}")
   done
   chroot "$root" /usr/bin/env -i HOME=/root USER=root LOGNAME=root LANG=C.UTF-8 TERM=dumb CI=true \
-    PATH=/usr/local/sbin:/usr/local/bin:/usr/sbin:/usr/bin:/sbin:/bin "${pass[@]}" \
+    PATH=/usr/local/sbin:/usr/local/bin:/usr/sbin:/usr/bin:/sbin:/bin "${node_ca[@]}" "${pass[@]}" \
     /bin/bash -c "cd /root/siteshell && $1" </dev/null
 }
 
