@@ -48,7 +48,7 @@ fi
 
 mapfile -t missing < <(missing_of "${wanted[@]}")
 if ((${#missing[@]} > 0)); then
-  echo "setup: installing ${#missing[@]} missing Debian packages (on a fresh Debian 12 about 500 with what they need, 1 to 3 minutes): ${missing[*]}"
+  echo "setup: installing ${#missing[@]} missing Debian packages (on a fresh Debian 12 about 600 with what they need, 340 MB to fetch: a few minutes): ${missing[*]}"
   apt_install "${missing[@]}"
 else
   echo "setup: all ${#wanted[@]} Debian packages are installed."
