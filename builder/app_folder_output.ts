@@ -1,5 +1,6 @@
 import { chmod, lstat, mkdir, mkdtemp, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { type LauncherAction, launcherActionsOf } from './launcher_actions.ts';
 
 /**
  * The file that marks a folder as an app built by this tool, and describes the app for `install`
@@ -12,10 +13,14 @@ export interface AppManifest {
   readonly appId: string;
   readonly appName: string;
   readonly linkScheme?: string;
+  /** With a scheme: whether the app opens deep links, its scheme's among them (builds before this had none). */
+  readonly deepLinks?: 'on' | 'off';
   /** The site ("app_url"), the licence and the summary, for the AppStream metainfo (builds before these had none). */
   readonly siteUrl?: string;
   readonly license?: string;
   readonly summary?: string;
+  /** The entries that the desktop entry lists as the launcher's actions (builds before these had none). */
+  readonly launcherActions?: readonly LauncherAction[];
 }
 
 /** Thrown when the app folder cannot be written or must not be replaced; nothing of the user's is touched. */
@@ -38,7 +43,16 @@ export async function readAppManifest(dir: string): Promise<AppManifest | undefi
   const { builtBy, appId, appName, ...optional } = parsed as Record<string, unknown>;
   if (builtBy !== 'siteshell' || typeof appId !== 'string' || typeof appName !== 'string') return undefined;
   const texts = Object.fromEntries((['linkScheme', 'siteUrl', 'license', 'summary'] as const).flatMap((key) => (typeof optional[key] === 'string' ? [[key, optional[key]]] : [])));
-  return { builtBy, appId, appName, ...texts };
+  const launcherActions = launcherActionsOf(optional['launcherActions']);
+  const deepLinks = optional.deepLinks;
+  return {
+    builtBy,
+    appId,
+    appName,
+    ...texts,
+    ...(launcherActions === undefined || launcherActions.length === 0 ? {} : { launcherActions }),
+    ...(deepLinks === 'on' || deepLinks === 'off' ? { deepLinks } : {}),
+  };
 }
 
 function reasonOf(error: unknown): string {

@@ -1,7 +1,8 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { PNG } from 'pngjs';
 import { encodePng, type RgbaImage } from './png_encoder.ts';
+import { renderSvgIcon } from './svg_icon_check.ts';
 
 /** The sizes of the hicolor theme that GNOME's shell, launcher and software centre show. */
 export const iconSizes: readonly number[] = [48, 64, 128, 256];
@@ -9,10 +10,28 @@ export const iconSizes: readonly number[] = [48, 64, 128, 256];
 /** The largest side of a PNG icon that is read: far more than the largest size drawn. */
 export const maxIconSide = 8192;
 
+/**
+ * The most pixels of a PNG icon that is decoded: 2048×2048, 64 times the largest size drawn. It
+ * bounds the memory a build takes (an 8192×8192 16-bit PNG held whole took 1.6 GiB and 16 s).
+ */
+export const maxIconPixels = 2048 * 2048;
+
+/** The largest PNG icon file that is read at all: a PNG of `maxIconPixels` needs far less. */
+export const maxPngIconBytes = 64 * 1024 * 1024;
+
+/** The largest SVG icon: app icons are tens of kilobytes; a bigger file is most likely not one. */
+export const maxSvgIconBytes = 1024 * 1024;
+
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toLocaleString('en', { maximumFractionDigits: 1 })} MiB`;
+}
+
 /** The folder of an app folder (and of a data folder) that holds the icon theme's files. */
 export const iconsDir = 'icons';
 
-/** The customer's app icon, checked: a PNG (drawn at each size) or an SVG (installed as is). */
+/** The customer's app icon, checked: a PNG (drawn at each size) or an SVG (installed as is, once it is seen to render). */
 export type AppIconSource = { readonly kind: 'png'; readonly image: RgbaImage } | { readonly kind: 'svg'; readonly text: string };
 
 /** Thrown before anything is built when the icon cannot be used; the message says what to give. */
@@ -28,23 +47,53 @@ export function appIconPaths(appId: string): string[] {
   return [...iconSizes.map((size) => `hicolor/${String(size)}x${String(size)}/apps/${appId}.png`), `hicolor/scalable/apps/${appId}.svg`];
 }
 
-/** Reads an icon file: an SVG by its name, else a PNG of any size and colour type. */
+const megapixels = (pixels: number): string => (pixels / 1_000_000).toLocaleString('en', { maximumFractionDigits: 1 });
+
+/** Reads an icon file: an SVG by its name (rendered once to see that it can be), else a PNG of any colour type. */
 export async function readAppIcon(path: string): Promise<AppIconSource> {
+  const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
   let bytes: Buffer;
   try {
+    // The size comes first: a file many times an icon's size is refused before it is read.
+    const { size } = await stat(path);
+    const isSvg = path.toLowerCase().endsWith('.svg');
+    const limit = isSvg ? maxSvgIconBytes : maxPngIconBytes;
+    if (size > limit) {
+      throw new AppIconError(
+        `The icon ${path} is ${size.toLocaleString('en')} bytes; an icon ${isSvg ? 'SVG' : 'PNG'} of at most ${megabytes(limit)} is taken (an app icon is rarely a tenth of that). Give a smaller file.`,
+      );
+    }
     bytes = await readFile(path);
   } catch (error) {
-    throw new AppIconError(`Cannot read the icon ${path} (${error instanceof Error ? error.message : String(error)}).`);
+    if (error instanceof AppIconError) throw error;
+    throw new AppIconError(`Cannot read the icon ${path} (${reason(error)}).`);
   }
   if (path.toLowerCase().endsWith('.svg')) {
     const text = bytes.toString('utf8');
     if (!/<svg[\s>]/.test(text)) throw new AppIconError(`The icon ${path} is not an SVG image (it has no <svg> element).`);
+    let rendering;
+    try {
+      rendering = renderSvgIcon(path, Math.max(...iconSizes));
+    } catch (error) {
+      throw new AppIconError(`Cannot check that the icon ${path} renders: ${reason(error)}. Install it, or give a PNG icon.`);
+    }
+    if (!rendering.rendered) {
+      throw new AppIconError(`The icon ${path} does not render as an SVG image (${rendering.reason}), so the desktop would show no icon. Mend it (it should open in an image viewer), or give a PNG.`);
+    }
     return { kind: 'svg', text };
   }
   // The size is read from the header first: decoding a huge image would take gigabytes.
-  const side = bytes.length >= 24 ? Math.max(bytes.readUInt32BE(16), bytes.readUInt32BE(20)) : 0;
+  const isPngHeader = bytes.length >= 24 && bytes.subarray(0, 8).equals(pngSignature) && bytes.toString('latin1', 12, 16) === 'IHDR';
+  const [width, height] = isPngHeader ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)] : [0, 0];
+  const side = Math.max(width, height);
   if (side > maxIconSide) {
     throw new AppIconError(`The icon ${path} is ${String(side)} pixels wide or high; give one of at most ${String(maxIconSide)} (the largest icon drawn is 256), or an SVG.`);
+  }
+  if (width * height > maxIconPixels) {
+    throw new AppIconError(
+      `The icon ${path} is ${String(width)}×${String(height)} pixels (${megapixels(width * height)} megapixels); give one of at most ${megapixels(maxIconPixels)} megapixels, ` +
+        `such as 1024×1024 (the largest icon drawn is 256×256), or an SVG.`,
+    );
   }
   try {
     const png = PNG.sync.read(bytes);

@@ -1,5 +1,6 @@
 import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
 import { checkDebFileName, DebianNameError, debianPackageName, maxFileNameBytes } from './debian_names.ts';
+import { firstBidiControlOrNoncharacter, firstControl, hiddenCharacterHarm, quotedVisibly } from './unsafe_characters.ts';
 
 /** How the desktop knows a built app: its application id (a D-Bus style name) and its display name. */
 export interface AppIdentity {
@@ -50,9 +51,11 @@ export function checkAppIdentity(identity: AppIdentity): AppIdentity {
     if (error instanceof DebianNameError) throw new AppIdentityError(error.message);
     throw error;
   }
-  if (appName.trim() === '' || /[\u0000-\u001f\u007f]/.test(appName)) {
-    throw new AppIdentityError(`The app name ${JSON.stringify(appName)} cannot be shown as a name; give a name of visible characters on one line.`);
+  if (appName.trim() === '' || firstControl(appName) !== undefined) {
+    throw new AppIdentityError(`The app name ${quotedVisibly(appName)} cannot be shown as a name; give a name of visible characters on one line.`);
   }
+  const hidden = firstBidiControlOrNoncharacter(appName);
+  if (hidden !== undefined) throw new AppIdentityError(`The app name ${quotedVisibly(appName)} holds ${hidden}, ${hiddenCharacterHarm}; give the name without it.`);
   return identity;
 }
 

@@ -12,10 +12,12 @@ import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
 import type { FilePosition, Finding } from './findings.ts';
 import { writeIconFont } from './icon_font.ts';
 import { entryModuleSource, generatedEntryFile, generatedSettingsFile, settingsModuleSource } from './generated_sources.ts';
+import { launcherActions } from './launcher_actions.ts';
 import { launcherScript } from './launcher_script.ts';
 import { checkLinkOptions, type LinkOptions } from './link_options.ts';
 import { repoRoot } from './repo_paths.ts';
-import { inTableOrder } from './setting_rules.ts';
+import { inTableOrder, nameSettingKey } from './setting_rules.ts';
+import { deepLinkSwitch, schemeLinkFindings } from './scheme_link_checks.ts';
 import { checkSettingsTable } from './settings_checks.ts';
 
 export { AppFolderError } from './app_folder_output.ts';
@@ -61,8 +63,7 @@ export interface BuiltApp extends AppIdentity {
   readonly identityOrigins?: readonly string[];
 }
 
-/** The setting whose value names the app when no name is given: the title its app bar shows. */
-export const nameSettingKey = 'app_bar_default_title';
+export { nameSettingKey };
 
 /** A warning when the app bar shows another name than the window and splash screen do. */
 function nameWarnings(table: SettingsTable, appName: string, positions?: ReadonlyMap<string, FilePosition>): Finding[] {
@@ -137,19 +138,22 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const settingsWarnings = checkSettingsTable(request.table, request.source ?? 'the build', request.positions);
   // Read after the check: a name or id left out comes from settings that are known to be sound.
   const { origins, ...identity } = buildIdentity(request);
-  const warnings = [...settingsWarnings, ...nameWarnings(request.table, identity.appName, request.positions)];
+  const at = (key: string): FilePosition | undefined => request.positions?.get(key);
+  const warnings = [...settingsWarnings, ...nameWarnings(request.table, identity.appName, request.positions), ...schemeLinkFindings(request.table, linkScheme, at)];
   const listing = listingProblem(request.license, request.summary);
   if (listing !== undefined) throw new AppIdentityError(listing);
   const customerAssets = request.assetsDir === undefined ? [] : await checkCustomerAssets(request.assetsDir);
   const iconFile = request.iconFile ?? customerAssets.find((asset) => asset.name === appIconAsset)?.path ?? join(sourceAssetsDir, appIconAsset);
   const icon = await readAppIcon(iconFile);
+  const actions = launcherActions(request.table);
   const manifest: AppManifest = {
     builtBy: 'siteshell',
     ...identity,
-    ...(linkScheme === undefined ? {} : { linkScheme }),
+    ...(linkScheme === undefined ? {} : { linkScheme, deepLinks: new Settings(request.table).get(deepLinkSwitch) === '1' ? 'on' : 'off' }),
     siteUrl: new Settings(request.table).get('app_url') ?? '',
     license: request.license ?? defaultLicense,
     ...(request.summary === undefined ? {} : { summary: request.summary.trim() }),
+    ...(actions.length === 0 ? {} : { launcherActions: actions }),
   };
   const entry = desktopEntry(manifest, launcherFile);
 

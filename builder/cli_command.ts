@@ -1,7 +1,6 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { parseArgs, type ParseArgsConfig } from 'node:util';
-import { defaultSettingsTable } from '../src/config/settings_table.ts';
 import { AppIconError } from './app_icons.ts';
 import { AppIdentityError } from './app_identity.ts';
 import { InstallError, installApp, uninstallApp, userDataHome } from './app_install.ts';
@@ -9,10 +8,12 @@ import { AppFolderError, BundleError, buildApp, nameSettingKey } from './build_a
 import { CustomerAssetsError } from './customer_assets.ts';
 import { PackageError, packageDeb } from './deb_package.ts';
 import { type Finding, SettingsCheckError, formatFinding, hasErrors } from './findings.ts';
-import { keysEveryCustomerChanges } from './setting_rules.ts';
+import { InitFileError, initFromSite, initSettingsFile } from './init_command.ts';
+import { SiteAddressError } from './init_from_site.ts';
 import { checkSettings } from './settings_checks.ts';
-import { SettingsFileError, type SettingsSource, readSettingsFile, schemaKey } from './settings_file.ts';
-import { settingsSchemaPath } from './settings_schema.ts';
+import { SettingsFileError, type SettingsSource, readSettingsFile } from './settings_file.ts';
+import { shellWord } from './shell_word.ts';
+import { siteIconBeside } from './site_icon.ts';
 import { formatUrlVerdicts, sampleUrls, urlVerdicts } from './url_self_test.ts';
 
 type Output = (line: string) => void;
@@ -30,6 +31,7 @@ const overview = `Usage: siteshell <command> [options]   (siteshell <command> --
 
 Commands:
   init SETTINGS.json           write a settings file with every key and this build's values
+                               (--from-site URL: start from the customer's site)
   check SETTINGS.json          check a settings file; --urls FILE also shows what the app does with sample URLs
   build SETTINGS.json --out DIR  check, then build a runnable app folder
   install DIR                  add a built app to your desktop's applications (no root needed)
@@ -76,11 +78,6 @@ function oneSettingsFile(positionals: readonly string[], flag: string | undefine
   return file;
 }
 
-/** A shell word for a path, so the printed command can be pasted. */
-function shellWord(path: string): string {
-  return /^[A-Za-z0-9_./+-]+$/.test(path) ? path : `'${path.replace(/'/g, "'\\''")}'`;
-}
-
 const commands: Readonly<Record<string, Command>> = {
   build: {
     usage: `Usage: siteshell build SETTINGS.json --out DIR [--app-id ID] [--name NAME] [--scheme SCHEME] [--link-host HOST]... [--assets DIR]
@@ -96,12 +93,15 @@ an earlier build; nothing is written unless the whole build succeeds.
                  reversed, www.shop.example giving example.shop.www)
   --name NAME    the app's name (default: the value of "${nameSettingKey}", the app bar's title)
   --scheme NAME  the app's own link scheme: links such as myshop://www.example.com/offer open in
-                 the app (its desktop entry registers the scheme)
+                 the app (its desktop entry registers the scheme) when "module_status_deeplink"
+                 is "1"
   --link-host H  a host whose links the app opens besides the host of app_url (and its
                  subdomains); may be given several times
   --assets DIR   the customer's images (logo_splash.png, bg_splash.png, logo_watermark.png,
                  logo_drawer_nav.png) in place of the placeholders
-  --icon FILE    the app's icon, a PNG (drawn at 48, 64, 128 and 256 px) or an SVG; by default
+  --icon FILE    the app's icon, a PNG of at most 2048×2048 (drawn at 48, 64, 128 and 256 px) or
+                 an SVG of at most 1 MiB that renders; by default the site's icon that
+                 init --from-site saved beside SETTINGS.json (SETTINGS.icon.png or .svg), else
                  the splash logo
   --license L    the app's licence for software centres, an SPDX expression (default
                  LicenseRef-proprietary)
@@ -123,6 +123,8 @@ an earlier build; nothing is written unless the whole build succeeds.
       const outDir = text(values, 'out');
       if (outDir === undefined) throw new UsageError('--out DIR is needed: the app folder to write.');
       const source = readSettingsFile(file);
+      // The site's icon that init --from-site saved beside the settings file.
+      const siteIcon = text(values, 'icon') === undefined ? siteIconBeside(file) : undefined;
       if (report(source.findings, file, err)) {
         err(`siteshell build: the settings cannot be read as they are; nothing was written.`);
         return 1;
@@ -137,7 +139,7 @@ an earlier build; nothing is written unless the whole build succeeds.
           linkScheme: text(values, 'scheme'),
           extraLinkHosts: texts(values, 'link-host'),
           assetsDir: text(values, 'assets'),
-          iconFile: text(values, 'icon'),
+          iconFile: text(values, 'icon') ?? siteIcon,
           license: text(values, 'license'),
           summary: text(values, 'summary'),
           source: file,
@@ -147,7 +149,7 @@ an earlier build; nothing is written unless the whole build succeeds.
         });
         report(app.warnings, file, err);
         out(`Built "${app.appName}" (${app.appId}) into ${app.outDir}${app.warnings.length > 0 ? ` with ${summary(app.warnings)}` : ''}.`);
-        const origins = app.identityOrigins ?? [];
+        const origins = [...(app.identityOrigins ?? []), ...(siteIcon === undefined ? [] : [`the icon is ${siteIcon}, the site's icon that init saved (give --icon for another)`])];
         if (origins.length > 0) out(`${origins.join('; ').replace(/^./, (first) => first.toUpperCase())}.`);
         out(`Start it with: ${shellWord(app.launcher)}`);
         out(`Add it to your applications with: siteshell install ${shellWord(app.outDir)}`);
@@ -195,26 +197,27 @@ meant; build refuses them) and warnings (the app runs, but maybe not as you expe
     },
   },
   init: {
-    usage: `Usage: siteshell init SETTINGS.json
+    usage: `Usage: siteshell init [--from-site URL] SETTINGS.json
 
 Writes a new settings file with every key of the app and this build's values, as a starting
 point. It points editors at the settings schema, so they complete and check the keys. An
-existing file is never overwritten.`,
-    options: {},
-    run(positionals, _values, out) {
+existing file is never overwritten.
+
+  --from-site URL  start from the customer's site: its web app manifest (or else its page's
+                   <title>, <meta name="theme-color"> and icons) gives app_url, the title, the
+                   colours and the scope, and its best icon is saved beside the settings file as
+                   NAME.icon.png (or .svg), which build installs when it is given no --icon. Only
+                   the site's own origin is read, and none of its scripts is run.`,
+    options: { 'from-site': { type: 'string' } },
+    async run(positionals, values, out, err) {
       const file = oneSettingsFile(positionals, undefined);
-      const schema = relative(dirname(resolve(file)), settingsSchemaPath);
-      const content = JSON.stringify({ [schemaKey]: schema, ...Object.fromEntries(defaultSettingsTable) }, null, 2);
+      const site = text(values, 'from-site');
       try {
-        writeFileSync(file, `${content}\n`, { flag: 'wx' });
+        return site === undefined ? initSettingsFile(file, out) : await initFromSite(file, site, out, err);
       } catch (error) {
-        const code = (error as { code?: unknown }).code;
-        throw new UsageError(code === 'EEXIST' ? `${file} exists already; it is left as it is. Give a new file name.` : `cannot write ${file} (${error instanceof Error ? error.message : String(error)}).`);
+        if (error instanceof InitFileError || error instanceof SiteAddressError) throw new UsageError(error.message.replace(/^./, (first) => first.toLowerCase()));
+        throw error;
       }
-      out(`Wrote ${file} with all ${String(defaultSettingsTable.length)} settings, with the values of an example app. Every customer changes these:`);
-      for (const [key, why] of keysEveryCustomerChanges) out(`  "${key}": ${why}`);
-      out(`Then: siteshell check ${shellWord(file)}`);
-      return Promise.resolve(0);
     },
   },
   install: {
@@ -234,7 +237,9 @@ Installing the same folder again updates it.
       if (installed.replaced !== undefined) out(`Replaced "${installed.replaced.name}" (from ${installed.replaced.folder}), which had the id ${installed.manifest.appId}.`);
       out(`Installed "${installed.manifest.appName}": ${installed.entry}, ${installed.metainfo} and ${String(installed.icons.length)} icon${installed.icons.length === 1 ? '' : 's'} under ${installed.iconsFolder}.`);
       const scheme = installed.manifest.linkScheme;
-      if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
+      if (scheme !== undefined && installed.manifest.deepLinks === 'off') {
+        err(`Links of the scheme ${scheme}: the desktop hands them to the app, which drops them, since the app was built with "module_status_deeplink" not "1". Build it again with "1" to open them.`);
+      } else if (scheme !== undefined && installed.schemeRegistered) out(`Links of the scheme ${scheme}: now open in the app.`);
       if (scheme !== undefined && !installed.schemeRegistered) {
         err(`The desktop does not know yet that ${scheme}: links open in the app: update-desktop-database (Debian package desktop-file-utils) is missing. Install it and run "siteshell install" again.`);
       }

@@ -9,6 +9,7 @@ import { defaultPackageVersion } from './app_identity.ts';
 import { type AppManifest, normaliseModes } from './app_folder_output.ts';
 import { builtAppManifest, builtIconFiles } from './app_install.ts';
 import { launcherFile } from './build_app.ts';
+import { debianField, DebianFieldError, oneLineValue } from './debian_fields.ts';
 import { checkDebFileName, checkDebianVersion, DebianNameError, debianPackageName } from './debian_names.ts';
 import { desktopEntry, desktopEntryFile } from './desktop_entry.ts';
 import { fontsDir } from './icon_font.ts';
@@ -65,6 +66,7 @@ function maintainerOf(request: DebRequest, env: NodeJS.ProcessEnv): string {
   if (maintainer === undefined) {
     throw new PackageError('A Debian package names who maintains it: give --maintainer "Name <address>" (or set DEBFULLNAME and DEBEMAIL).');
   }
+  oneLineValue(request.maintainer === undefined ? 'the maintainer (from DEBFULLNAME and DEBEMAIL)' : 'the maintainer (--maintainer)', maintainer);
   if (!maintainerSyntax.test(maintainer)) throw new PackageError(`The maintainer ${JSON.stringify(maintainer)} is not of the form "Name <address>", such as "Example Shop <apps@example.com>".`);
   return maintainer;
 }
@@ -76,8 +78,11 @@ function changelogDate(seconds: number): string {
 
 /** The package's changelog: one entry for the version packaged. */
 function changelog(name: string, version: string, manifest: AppManifest, maintainer: string): string {
-  return `${name} (${version}) stable; urgency=medium\n\n  * ${manifest.appName.replace(/\n/g, ' ')}, built with siteshell.\n\n -- ${maintainer}  ${changelogDate(fixedTime)}\n`;
+  return `${name} (${version}) stable; urgency=medium\n\n  * ${oneLineValue(appNameWhat, manifest.appName)}, built with siteshell.\n\n -- ${maintainer}  ${changelogDate(fixedTime)}\n`;
 }
+
+const appNameWhat = "the app's name (in siteshell-app.json)";
+const siteUrlWhat = 'the site (app_url, in siteshell-app.json)';
 
 /** The package's copyright file in Debian's machine-readable format. */
 function copyright(manifest: AppManifest, copyrightNotice: string): string {
@@ -85,12 +90,12 @@ function copyright(manifest: AppManifest, copyrightNotice: string): string {
   const licenseText = license === defaultLicense ? ' All rights reserved: the terms are those of the copyright holder.' : ` The text of ${license} is at https://spdx.org/licenses/.`;
   return [
     'Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/',
-    `Upstream-Name: ${manifest.appName.replace(/\n/g, ' ')}`,
-    ...(manifest.siteUrl === undefined ? [] : [`Source: ${manifest.siteUrl}`]),
+    debianField('Upstream-Name', manifest.appName, appNameWhat),
+    ...(manifest.siteUrl === undefined ? [] : [debianField('Source', manifest.siteUrl, siteUrlWhat)]),
     '',
     'Files: *',
-    `Copyright: ${copyrightNotice}`,
-    `License: ${license}`,
+    debianField('Copyright', copyrightNotice, 'the copyright (--copyright)'),
+    debianField('License', license, "the app's licence (in siteshell-app.json)"),
     licenseText,
     '',
     `Files: ${packagedAppDir(manifest.appId).slice(1)}/${fontsDir}/*`,
@@ -108,6 +113,15 @@ function copyright(manifest: AppManifest, copyrightNotice: string): string {
  * changelog and copyright file that Debian asks for, depending on the runtime packages.
  */
 export async function packageDeb(request: DebRequest, env: NodeJS.ProcessEnv = process.env): Promise<MadePackage> {
+  try {
+    return await makePackage(request, env);
+  } catch (error) {
+    if (error instanceof DebianFieldError) throw new PackageError(`${error.message} Nothing was written.`);
+    throw error;
+  }
+}
+
+async function makePackage(request: DebRequest, env: NodeJS.ProcessEnv): Promise<MadePackage> {
   const appDir = resolve(request.appDir);
   const manifest = await builtAppManifest(appDir);
   await builtIconFiles(appDir, manifest.appId);
@@ -144,19 +158,18 @@ export async function packageDeb(request: DebRequest, env: NodeJS.ProcessEnv = p
     await writeStaged(join(doc, 'copyright'), copyright(manifest, request.copyright ?? `${String(yearOf(env))} ${maintainer.replace(/ <.*$/, '')}`));
     await writeStaged(join(root, 'DEBIAN/md5sums'), await md5sums(root));
     const installedKiB = Math.ceil((await treeSize(root)) / 1024);
-    const oneLine = (text: string): string => text.replace(/\n/g, ' ');
     const control = [
-      `Package: ${name}`,
-      `Version: ${version}`,
+      debianField('Package', name, 'the package name'),
+      debianField('Version', version, 'the version (--version)'),
       'Architecture: all',
-      `Maintainer: ${maintainer}`,
+      debianField('Maintainer', maintainer, 'the maintainer'),
       `Installed-Size: ${String(installedKiB)}`,
-      `Depends: ${depends.join(', ')}`,
+      debianField('Depends', depends.join(', '), 'the list of runtime packages (scripts/debian-packages.txt)'),
       'Section: web',
       'Priority: optional',
-      ...(manifest.siteUrl === undefined || manifest.siteUrl === '' ? [] : [`Homepage: ${manifest.siteUrl}`]),
-      `Description: ${oneLine(manifest.summary ?? defaultSummary(manifest.siteUrl ?? ''))}`,
-      ` ${oneLine(manifest.appName)} shows its site in a window of its own, with its own`,
+      ...(manifest.siteUrl === undefined || manifest.siteUrl === '' ? [] : [debianField('Homepage', manifest.siteUrl, siteUrlWhat)]),
+      debianField('Description', manifest.summary ?? defaultSummary(manifest.siteUrl ?? ''), "the app's summary (--summary, in siteshell-app.json)"),
+      ` ${oneLineValue(appNameWhat, manifest.appName)} shows its site in a window of its own, with its own`,
       ' menus and bars; links to other sites open in the browser. Built with siteshell.',
       '',
     ].join('\n');

@@ -1,4 +1,5 @@
 import type { AppManifest } from './app_folder_output.ts';
+import { launcherActionArgument } from './launcher_actions.ts';
 
 /** The key that marks a desktop entry as written by siteshell, so `uninstall` removes only its own. */
 export const siteshellEntryKey = 'X-Siteshell-App';
@@ -25,9 +26,11 @@ export function execArgument(argument: string): string {
 /**
  * The desktop entry of a built app. `launcher` is the absolute path of its launcher (or a bare
  * name in the app folder's own copy, which `install` and `package` rewrite). `%u` hands a deep
- * link to the app; the scheme's MimeType makes the desktop send the scheme's links to it.
+ * link to the app; the scheme's MimeType makes the desktop send the scheme's links to it. The
+ * launcher's actions open the bottom bar's and the drawer's entries.
  */
 export function desktopEntry(app: AppManifest, launcher: string): string {
+  const actions = app.launcherActions ?? [];
   const lines = [
     '[Desktop Entry]',
     'Type=Application',
@@ -39,9 +42,12 @@ export function desktopEntry(app: AppManifest, launcher: string): string {
     'StartupNotify=true',
     `StartupWMClass=${app.appId}`,
     ...(app.linkScheme === undefined ? [] : [`MimeType=x-scheme-handler/${app.linkScheme};`]),
+    ...(actions.length === 0 ? [] : [`Actions=${actions.map((action) => `${action.id};`).join('')}`]),
     `${siteshellEntryKey}=true`,
   ];
-  return `${lines.join('\n')}\n`;
+  // Each action opens its entry in the running app, or starts the app on it.
+  const groups = actions.map((action) => ['', `[Desktop Action ${action.id}]`, `Name=${escapeValue(action.name)}`, `Exec=${escapeValue(execArgument(launcher))} ${launcherActionArgument(action)}`].join('\n'));
+  return `${[...lines, ...groups].join('\n')}\n`;
 }
 
 /** The program of an entry's Exec line, unquoted (for tests and for starting an installed app). */

@@ -4,6 +4,7 @@ import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
 import { extractDomain, isSetTo, listOf, textOf } from '../src/config/values.ts';
 import { isOwnUrl, isWebUrl, ownUrlFragments, policyModeOf } from '../src/screens/home_screen/navigation_policy.ts';
 import type { FilePosition, Finding } from './findings.ts';
+import { firstSpaceOrControl } from './unsafe_characters.ts';
 import { urlVerdicts } from './url_self_test.ts';
 
 /** The settings whose URLs the app loads in its main view, each under the switch that shows it. */
@@ -49,6 +50,8 @@ export function entryUrlFindings(table: SettingsTable, at: (key: string) => File
       const warn = (message: string): void => {
         findings.push({ severity: 'warning', key: setting.key, position: at(setting.key), message: `${named} ${message}.` });
       };
+      // Refused as an error by the value's own rule; one word on it is enough.
+      if (firstSpaceOrControl(url) !== undefined) return;
       try {
         parseUri(url);
       } catch (error) {

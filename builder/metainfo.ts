@@ -1,5 +1,7 @@
 import type { AppManifest } from './app_folder_output.ts';
+import parseSpdxExpression from 'spdx-expression-parse';
 import { desktopEntryFile } from './desktop_entry.ts';
+import { firstBidiControlOrNoncharacter, firstControl, hiddenCharacterHarm, quotedVisibly } from './unsafe_characters.ts';
 
 /** The licence of an app whose customer named none: their own terms, not a free licence. */
 export const defaultLicense = 'LicenseRef-proprietary';
@@ -56,16 +58,25 @@ export function metainfoXml(app: AppManifest): string {
   return `${lines.join('\n')}\n`;
 }
 
-// An SPDX licence expression: identifiers (LicenseRef-… included) joined by AND, OR and WITH.
-const licenseExpression = /^\(*[A-Za-z0-9.+-]+\)*(?: (?:AND|OR|WITH) \(*[A-Za-z0-9.+-]+\)*)*$/;
+/** Whether `license` is an SPDX licence expression of known identifiers (LicenseRef-… included), as AppStream and Debian read it. */
+function isSpdxExpression(license: string): boolean {
+  try {
+    parseSpdxExpression(license);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** Checks the licence and summary that a customer gives; the message says what to give. */
 export function listingProblem(license: string | undefined, summary: string | undefined): string | undefined {
-  if (license !== undefined && !licenseExpression.test(license)) {
-    return `The licence ${JSON.stringify(license)} is not an SPDX licence expression; give one such as "MIT", "GPL-3.0-or-later" or "LicenseRef-proprietary".`;
+  if (license !== undefined && !isSpdxExpression(license)) {
+    return `The licence ${quotedVisibly(license)} is not an SPDX licence expression of known licences; give one such as "MIT", "GPL-3.0-or-later", "MIT OR Apache-2.0" or "LicenseRef-proprietary" (the list is at https://spdx.org/licenses/).`;
   }
-  if (summary !== undefined && (summary.trim() === '' || summary.length > 100 || /[\u0000-\u001f\u007f]/.test(summary) || summary.trimEnd().endsWith('.'))) {
-    return `The summary ${JSON.stringify(summary)} cannot be shown under the app's name: give one line of at most 100 characters, without a full stop at its end.`;
+  if (summary !== undefined && (summary.trim() === '' || summary.length > 100 || firstControl(summary) !== undefined || summary.trimEnd().endsWith('.'))) {
+    return `The summary ${quotedVisibly(summary)} cannot be shown under the app's name: give one line of at most 100 characters, without a full stop at its end.`;
   }
+  const hidden = summary === undefined ? undefined : firstBidiControlOrNoncharacter(summary);
+  if (hidden !== undefined) return `The summary ${quotedVisibly(summary ?? '')} holds ${hidden}, ${hiddenCharacterHarm}; give the summary without it.`;
   return undefined;
 }

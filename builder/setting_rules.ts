@@ -21,6 +21,8 @@ export interface SettingRule {
   readonly missingReads?: string;
   /** Number: what the reader uses for a text that is not a number. */
   readonly numberFallback?: number;
+  /** List: its items are URLs or parts of URLs, which hold no white space or control characters. */
+  readonly holdsUrls?: boolean;
   /** Integer: the values the app can run with. */
   readonly range?: { readonly min?: number; readonly max: number; readonly what: string };
 }
@@ -74,7 +76,7 @@ export const settingRules: readonly SettingRule[] = [
   of('bottom_nav_active_item_color', 'colour', 'colour of the selected entry'),
   of('bottom_nav_item_titles', 'list', 'bottom bar entry labels, joined by "<=>"'),
   of('bottom_nav_item_icons', 'iconList', 'bottom bar entry icons: hexadecimal code points of MaterialIconsOutlined, joined by "<=>"'),
-  of('bottom_nav_item_actions', 'list', 'URL that each bottom bar entry loads, joined by "<=>"'),
+  of('bottom_nav_item_actions', 'list', 'URL that each bottom bar entry loads, joined by "<=>"', { holdsUrls: true }),
   flag('module_status_app_bar', 'the home screen has an app bar', 'no app bar'),
   of('app_bar_bg_color', 'colour', 'background colour of the app bar'),
   of('app_bar_title_color', 'colour', "colour of the title and of the bar's icons"),
@@ -83,7 +85,7 @@ export const settingRules: readonly SettingRule[] = [
   of('app_bar_default_title', 'text', 'title shown when no dynamic title applies'),
   flag('app_bar_dynamic_title_status', 'the title is picked by the URL on view', 'the default title only'),
   of('app_bar_dynamic_titles', 'list', 'titles, parallel to "app_bar_dynamic_urls"'),
-  of('app_bar_dynamic_urls', 'list', 'URL fragments that select the title at the same position'),
+  of('app_bar_dynamic_urls', 'list', 'URL fragments that select the title at the same position', { holdsUrls: true }),
   flag('module_status_drawer_nav', 'the home screen has a side drawer', 'no drawer'),
   of('drawer_nav_bg_color', 'colour', 'background colour of the drawer'),
   flag('drawer_nav_header_show_logo', 'the drawer header shows its logo', 'no header logo'),
@@ -96,7 +98,7 @@ export const settingRules: readonly SettingRule[] = [
   of('drawer_nav_item_icon_color', 'colour', 'colour of the entry icons'),
   of('drawer_nav_item_titles', 'list', 'drawer entry titles, joined by "<=>"'),
   of('drawer_nav_item_icons', 'iconList', 'drawer entry icons: hexadecimal code points of MaterialIconsOutlined, joined by "<=>"'),
-  of('drawer_nav_item_actions', 'list', 'URL that each drawer entry loads, joined by "<=>"'),
+  of('drawer_nav_item_actions', 'list', 'URL that each drawer entry loads, joined by "<=>"', { holdsUrls: true }),
   flag('module_status_custom_css_js', '"custom_css" and "custom_js" are injected into every page', 'nothing of the customer is injected'),
   of('custom_css', 'text', 'style sheet text added to each page'),
   of('custom_js', 'text', 'script text run in each page'),
@@ -130,7 +132,7 @@ export const settingRules: readonly SettingRule[] = [
     },
     'every web URL stays in the app',
   ),
-  of('allowed_external_urls', 'list', 'URL fragments for the navigation policy, joined by "<=>"'),
+  of('allowed_external_urls', 'list', 'URL fragments for the navigation policy, joined by "<=>"', { holdsUrls: true }),
   of('hide_loader_on_percent_loaded', 'integer', 'load progress, in percent, from which the spinner hides', {
     range: { min: 0, max: 100, what: 'percent, from 0 to 100' },
   }),
@@ -141,6 +143,9 @@ export const settingRules: readonly SettingRule[] = [
   flag('allow_in_app_microphone_access', 'pages may use the microphone once permitted', "pages' microphone requests get a message"),
   flag('allow_in_app_location_access', 'pages may use the location once permitted', "pages' location prompts are refused"),
 ];
+
+/** The setting whose value names the app when no name is given: the title its app bar shows. */
+export const nameSettingKey = 'app_bar_default_title';
 
 /**
  * Keys whose default values are the example app's own (its site, its name, its menus and texts):

@@ -3,8 +3,10 @@ import type { SettingsTable } from '../src/config/settings_table.ts';
 import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
 import { extractDomain, getColorInt, haveEqualLengths, iconOf, integerOf, listOf, parseNumber, SettingValueError, splitList } from '../src/config/values.ts';
 import { entryUrlFindings } from './entry_url_checks.ts';
+import { firstAppFindings } from './first_app_checks.ts';
 import { type FilePosition, type Finding, SettingsCheckError, hasErrors } from './findings.ts';
-import { parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
+import { nameSettingKey, parallelListGroups, ruleOf, type SettingRule, settingRules } from './setting_rules.ts';
+import { firstBidiControlOrNoncharacter, firstSpaceOrControl, hiddenCharacterHarm, quotedVisibly } from './unsafe_characters.ts';
 import { isValidUserAgent } from './user_agent_rule.ts';
 
 /** What a rule makes of one value: nothing, or the problem in words. */
@@ -16,7 +18,8 @@ const userAgentRule =
   'a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, separated by spaces, in ASCII, ' +
   'with no quotes, commas, "=", ";" or other separators outside the parentheses';
 
-const shown = (value: string): string => JSON.stringify(value);
+// Quoted, with bidi controls and noncharacters written out, so they cannot reorder the message.
+const shown = quotedVisibly;
 
 function error(text: string): Verdict {
   return { severity: 'error', text };
@@ -30,8 +33,9 @@ function warning(text: string): Verdict {
 function judge(rule: SettingRule, value: string): Verdict {
   switch (rule.kind) {
     case 'unread':
-    case 'list':
       return undefined;
+    case 'list':
+      return rule.holdsUrls === true ? urlListVerdict(value) : undefined;
     case 'flag':
     case 'choice': {
       const values = rule.values ?? {};
@@ -43,6 +47,10 @@ function judge(rule: SettingRule, value: string): Verdict {
       if (rule.key === 'custom_user_agent') {
         if (value === '') return warning('so WebKit sends its own desktop user agent');
         return isValidUserAgent(value) ? undefined : error(`which is not ${userAgentRule}; WebKit would replace it by its own desktop user agent`);
+      }
+      if (rule.key === nameSettingKey) {
+        const hidden = firstBidiControlOrNoncharacter(value);
+        if (hidden !== undefined) return error(`which holds ${hidden}: the title names the app unless --name is given, and such a character ${hiddenCharacterHarm.replace(/^which /, '')}`);
       }
       if (rule.key === 'custom_css' && /`|\$\{|\\/.test(value)) {
         return warning('which holds a back-tick, "${" or a backslash: the style is injected inside a JavaScript template literal, where these end it, run code or change the text');
@@ -75,7 +83,11 @@ function colourVerdict(value: string): Verdict {
   return warning(`which has ${String(digits)} digits, so it is read as the plain ARGB number ${argb} (alpha ${argb.slice(0, 2)}); write 6 digits (#rrggbb) or 8 (#rrggbbaa)`);
 }
 
+const noSpaceInUrls = 'a web address holds no white space or control characters (write a space in a path as %20)';
+
 function siteUrlVerdict(value: string): Verdict {
+  const character = firstSpaceOrControl(value);
+  if (character !== undefined) return error(`which holds ${character}: ${noSpaceInUrls}`);
   try {
     const uri = parseUri(value);
     if ((uri.scheme === 'http' || uri.scheme === 'https') && uri.host !== undefined && uri.host !== '' && extractDomain(value) !== '') return undefined;
@@ -83,6 +95,13 @@ function siteUrlVerdict(value: string): Verdict {
     if (!(caught instanceof UriSyntaxError)) throw caught;
   }
   return error(`which is not ${siteUrlRule}`);
+}
+
+function urlListVerdict(value: string): Verdict {
+  const items = splitList(value);
+  const index = items.findIndex((item) => firstSpaceOrControl(item) !== undefined);
+  if (index < 0) return undefined;
+  return error(`whose item ${String(index + 1)} holds ${firstSpaceOrControl(items[index] ?? '') ?? ''}: ${noSpaceInUrls}; items are joined by "<=>" with no spaces around it`);
 }
 
 function integerVerdict(rule: SettingRule, value: string): Verdict {
@@ -262,6 +281,7 @@ export function checkSettings(table: SettingsTable, positions: ReadonlyMap<strin
       message: `The lists ${counts} have different numbers of items, so ${group.otherwise}. Give each list one item per entry, joined by "<=>".`,
     });
   }
+  findings.push(...firstAppFindings(table, at));
   return findings;
 }
 

@@ -8,6 +8,7 @@ import { FakeDeepLinkSource } from './fake_deep_links.ts';
 import { FakeDownloadService } from './fake_downloads.ts';
 import { FakeFileSaver } from './fake_file_saver.ts';
 import { FakeKeyValueStore } from './fake_key_value_store.ts';
+import { FakeLaunchedEntries } from './fake_launched_entries.ts';
 import { FakeLauncher } from './fake_launcher.ts';
 import { FakeNetworkMonitor } from './fake_network.ts';
 import { FakeDeviceInfo, FakePermissions } from './fake_permissions.ts';
@@ -29,6 +30,7 @@ export class FakePlatform {
   readonly permissions = new FakePermissions();
   readonly deviceInfo = new FakeDeviceInfo();
   readonly deepLinks = new FakeDeepLinkSource(this.console);
+  readonly launchedEntries = new FakeLaunchedEntries();
   readonly downloads = new FakeDownloadService();
   readonly keyValueStore = new FakeKeyValueStore();
   readonly fileSaver = new FakeFileSaver();
@@ -48,6 +50,7 @@ export class FakePlatform {
       permissions: () => this.permissions,
       deviceInfo: () => this.deviceInfo,
       deepLinks: () => this.deepLinks,
+      launchedEntries: () => this.launchedEntries,
       downloads: () => this.downloads,
       keyValueStore: () => this.keyValueStore,
       fileSaver: () => this.fileSaver,

@@ -40,7 +40,7 @@ export const appShortcuts = [
   { id: 'zoomIn', accelerators: ['<Control>plus', '<Control>equal', '<Control>KP_Add'], title: 'Zoom in', turn: 'afterPage' },
   { id: 'zoomOut', accelerators: ['<Control>minus', '<Control>KP_Subtract'], title: 'Zoom out', turn: 'afterPage' },
   { id: 'zoomReset', accelerators: ['<Control>0', '<Control>KP_0'], title: 'Reset the zoom', turn: 'afterPage' },
-  { id: 'menu', accelerators: ['F10'], title: 'Open or close the menu', turn: 'beforePage' },
+  { id: 'menu', accelerators: ['F10'], title: 'Open or close the drawer', turn: 'beforePage' },
   { id: 'panes', accelerators: ['F6', '<Shift>F6'], title: 'Move between the page and the bars', turn: 'beforePage' },
   { id: 'dismiss', accelerators: ['Escape'], title: 'Close the menu, the dialog or the find bar', turn: 'beforePage' },
   { id: 'closeView', accelerators: ['<Control>w'], title: 'Close the window (a popup in front: the popup)', turn: 'beforePage' },

@@ -21,6 +21,7 @@ import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
 import { connectLaunches } from './deep_links/launches.ts';
 import { linkRegistration } from './deep_links/registered_links.ts';
+import { connectLaunchedEntries, DesktopLaunchedEntries } from './launched_entries/desktop_launched_entries.ts';
 import { DesktopDeviceInfo } from './device_info.ts';
 import { fileServiceFactories } from './downloads/index.ts';
 import { webViewUserAgent } from './downloads/user_agent.ts';
@@ -40,6 +41,7 @@ import { DesktopSystemUi } from './system_ui.ts';
 import { listedShortcutsFor } from './shortcut_table.ts';
 import { GLibTimer } from './timer.ts';
 import { GtkToolkit } from './toolkit.ts';
+import { AppBarChrome } from './toolkit/app_bar_chrome.ts';
 import { AppWindow } from './toolkit/app_window.ts';
 import { connectWebNotifications, startWithKeptAnswers, WebNotifications } from './web_notifications/index.ts';
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
@@ -78,6 +80,7 @@ export function startGtkHost(build: GtkAppBuild): void {
   const console = new GjsConsole();
   const appUrl = build.table.find(([key]) => key === 'app_url')?.[1] ?? '';
   const deepLinks = new DesktopDeepLinkSource(linkRegistration(appUrl, build.linkScheme, build.extraLinkHosts), console);
+  const launchedEntries = new DesktopLaunchedEntries(console);
   // Links that open the app arrive through "open", so the app declares it handles them.
   const application = new Adw.Application({ application_id: build.appId, flags: Gio.ApplicationFlags.HANDLES_OPEN });
   let appWindow: AppWindow | undefined;
@@ -117,10 +120,13 @@ export function startGtkHost(build: GtkAppBuild): void {
       appWindow.window.present();
       return;
     }
-    appWindow = startApp(application, build, folder, console, deepLinks, webViews, answers);
+    appWindow = startApp(application, build, folder, console, { deepLinks, launchedEntries }, webViews, answers);
   };
   application.connect('activate', activate);
   connectLaunches(application, deepLinks, activate);
+  connectLaunchedEntries(application, launchedEntries, activate, (line) => {
+    console.print(line);
+  });
   application.run([System.programInvocationName, ...ARGV]);
 }
 
@@ -129,7 +135,7 @@ function startApp(
   build: GtkAppBuild,
   folder: AppFolder,
   console: GjsConsole,
-  deepLinks: DesktopDeepLinkSource,
+  launches: { readonly deepLinks: DesktopDeepLinkSource; readonly launchedEntries: DesktopLaunchedEntries },
   webViews: GtkWebViewService,
   answers: PermissionAnswersFile,
 ): AppWindow {
@@ -156,9 +162,11 @@ function startApp(
   connectPagePrompts(prompts, build.appName);
   takeBackHandEdits(prompts);
   connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
+  // Made here, not by the toolkit, so the main menu can keep its icon apart from the drawer's button.
+  const appBar = new AppBarChrome(appWindow);
   registerServices(console, {
     webViews: () => webViews.platform,
-    toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory }, console)),
+    toolkit: () => (toolkit = new GtkToolkit(appWindow, { console, images, webViewFactory: webViews.factory, appBar }, console)),
     systemUi: () => new DesktopSystemUi(appWindow),
     timer: () => new GLibTimer(console),
     clock: () => new GLibDeviceClock(),
@@ -167,7 +175,8 @@ function startApp(
     screenCapture: () => new DesktopCaptureBlocker(),
     permissions: () => new DesktopRuntimePermissions(prompts, build.appName),
     deviceInfo: () => new DesktopDeviceInfo(),
-    deepLinks: () => deepLinks,
+    deepLinks: () => launches.deepLinks,
+    launchedEntries: () => launches.launchedEntries,
     network: () => new GioNetworkMonitor(),
     ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
   });
@@ -181,6 +190,7 @@ function startApp(
     shortcuts: listedShortcutsFor({ zoom: isSetTo(settings(), 'allow_content_zoom', '1'), drawer: isSetTo(settings(), 'module_status_drawer_nav', '1') }),
     clearSiteData: () => webViews.views.clearSiteData(),
     tell,
+    drawerButton: appBar.menuButton,
   });
   try {
     main();

@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device_info.ts';
 import type { DownloadService } from './downloads.ts';
 import type { FileSaver } from './file_saver.ts';
 import type { KeyValueStore } from './key_value_store.ts';
+import type { LaunchedEntrySource } from './launched_entries.ts';
 import type { OutsideAppLauncher } from './launcher.ts';
 import type { NetworkMonitor } from './network.ts';
 import type { RuntimePermissions } from './permissions.ts';
@@ -31,6 +32,7 @@ export interface Services {
   readonly fileSaver: FileSaver;
   readonly assets: AssetBundle;
   readonly deepLinks: DeepLinkSource;
+  readonly launchedEntries: LaunchedEntrySource;
   readonly network: NetworkMonitor;
 }
 

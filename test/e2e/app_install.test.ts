@@ -122,6 +122,56 @@ describe('siteshell install and uninstall', () => {
   });
 });
 
+describe('an app scheme that cannot work', () => {
+  // [what, settings, the build's warnings about the scheme, whether install says the links open in the app]
+  const rows: [string, Record<string, string>, RegExp[], boolean][] = [
+    ['deep links on, a host name', { module_status_deeplink: '1', app_url: 'https://www.example.com' }, [], true],
+    [
+      'deep links off',
+      { module_status_deeplink: '0', app_url: 'https://www.example.com' },
+      [/warning: --scheme offapp makes the desktop hand offapp: links to the app, but "module_status_deeplink" is "0", so the app drops every such link without a word\. Set "module_status_deeplink" to "1", or leave --scheme out\./],
+      false,
+    ],
+    [
+      'a site on an IP address with a port',
+      { module_status_deeplink: '1', app_url: 'http://127.0.0.1:8080/', bottom_nav_item_actions: 'http://127.0.0.1:8080/<=>http://127.0.0.1:8080/live' },
+      [/warning: "app_url" is "http:\/\/127\.0\.0\.1:8080\/", on an IP address with the port 8080: a link of the scheme ipapp opens "https:\/\/" with the link's host name and path, without a port, .* so no ipapp: link can reach the site\./],
+      true,
+    ],
+    [
+      'a site with a port',
+      { module_status_deeplink: '1', app_url: 'https://www.example.com:8443', bottom_nav_item_actions: 'https://www.example.com:8443<=>https://www.example.com:8443/live' },
+      [/warning: "app_url" is "https:\/\/www\.example\.com:8443", with the port 8443: /],
+      true,
+    ],
+  ];
+  const schemes = ['onapp', 'offapp', 'ipapp', 'portapp'];
+  rows.forEach(([what, changes, warnings, opens], index) => {
+    it(`warns at build and says at install what becomes of its links: ${what}`, async () => {
+      const scheme = schemes[index] ?? '';
+      const settings = join(work, `${scheme}.json`);
+      writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ module_status_splash: '0', ...changes }))));
+      const out = join(work, `scheme-${scheme}`);
+      const built = siteshell(['build', settings, '--out', out, '--app-id', `org.example.${scheme}`, '--name', 'Brivo TV', '--scheme', scheme]);
+      assert.equal(built.status, 0, built.stderr);
+      const schemeWarnings = built.stderr.split('\n').filter((line) => line.includes(`${scheme}:`) || line.includes('"module_status_deeplink"'));
+      assert.equal(schemeWarnings.length, warnings.length, built.stderr);
+      for (const warning of warnings) assert.match(built.stderr, warning);
+      const session = await createTestSession();
+      try {
+        const installed = siteshell(['install', out], session.env);
+        assert.equal(installed.status, 0, installed.stderr);
+        assert.equal(installed.stdout.includes(`Links of the scheme ${scheme}: now open in the app.`), opens, installed.stdout);
+        if (!opens) {
+          assert.equal(installed.stderr, `Links of the scheme ${scheme}: the desktop hands them to the app, which drops them, since the app was built with "module_status_deeplink" not "1". Build it again with "1" to open them.\n`);
+        }
+      } finally {
+        await session.remove();
+      }
+    });
+  });
+});
+
 describe('siteshell install of an id that another app has', () => {
   it('is refused, naming the other app, unless --replace', async () => {
     const first = buildWithScheme('first-of-id', 'com.example.Shared', 'sharedone');
@@ -187,6 +237,10 @@ describe('siteshell package, as any user', () => {
     [['--version', `1.${'0'.repeat(240)}`], /would have a name of \d+ bytes, and file names hold 255 at most/],
     [['--maintainer', 'nobody'], /The maintainer "nobody" is not of the form "Name <address>"/],
     [[], /A Debian package names who maintains it: give --maintainer "Name <address>"/],
+    // Each would start a field or a paragraph of its own in the control or copyright file.
+    [['--copyright', '2026 Shop\n\nFiles: *\nCopyright: none\nLicense: public-domain'], /^siteshell package: The copyright \(--copyright\) holds a line break \(U\+000A\): ".*"\. A Debian package writes it on one line, .* give it without line breaks or other control characters\. Nothing was written\.\n$/],
+    [['--maintainer', 'Shop <a@example.com>\rConflicts: libc6'], /^siteshell package: The maintainer \(--maintainer\) holds a carriage return \(U\+000D\)/],
+    [['--maintainer', 'Shop\u000b <a@example.com>'], /^siteshell package: The maintainer \(--maintainer\) holds a vertical tab \(U\+000B\)/],
   ];
   for (const [args, message] of refused) {
     it(`refuses ${args.join(' ') || 'no maintainer'} before making anything`, () => {
@@ -202,6 +256,64 @@ describe('siteshell package, as any user', () => {
       assert.doesNotMatch(result.stderr, /\n\s+at |siteshell-deb-/, 'no stack trace, no temporary file named');
     });
   }
+
+  it('refuses an app folder whose description was edited to hold a line break, writing no package', () => {
+    const app = buildWithScheme('forged', 'org.example.Forged', 'forgedapp');
+    const manifestFile = join(app, 'siteshell-app.json');
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, string>;
+    writeFileSync(manifestFile, JSON.stringify({ ...manifest, siteUrl: 'https://www.example.com/\nConflicts: libc6' }));
+    const deb = join(work, 'forged.deb');
+    const result = siteshell(['package', app, '--format', 'deb', '--maintainer', 'A <a@example.com>', '--output', deb]);
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /^siteshell package: The site \(app_url, in siteshell-app\.json\) holds a line break \(U\+000A\): "https:\/\/www\.example\.com\/\\nConflicts: libc6"\./);
+    assert.equal(existsSync(deb), false);
+  });
+});
+
+describe('listings that software centres and apt read', () => {
+  /** Builds with the default table (`title` as the app bar's title) and `args`; gives the result and the folder. */
+  function buildListing(name: string, title: string, args: readonly string[]): { result: ReturnType<typeof siteshell>; out: string } {
+    const settings = join(work, `${name}.json`);
+    writeFileSync(settings, JSON.stringify(Object.fromEntries(tableWith({ module_status_splash: '0', app_bar_default_title: title }))));
+    const out = join(work, name);
+    return { result: siteshell(['build', settings, '--out', out, '--app-id', 'org.example.Listing', ...args]), out };
+  }
+
+  // [what, the app bar's title, arguments, the message]: each would reach the entry, the metainfo and the control file.
+  const refused: [string, string, string[], RegExp][] = [
+    ['a name with a noncharacter', 'Shop', ['--name', 'Shop\ufffe'], /^siteshell build: The app name "Shop\\ufffe" holds a noncharacter \(U\+FFFE\), which reorders .* or makes AppStream refuse the listing; give the name without it\.\nNothing was written\.\n$/],
+    ['a name with a bidi override', 'Shop', ['--name', 'Shop \u202egnp.exe'], /^siteshell build: The app name "Shop \\u202egnp\.exe" holds a right-to-left override \(U\+202E\)/],
+    ['a title with a bidi isolate, naming the app', 'Shop \u2067x', [], /\.json:\d+:\d+: error: "app_bar_default_title" is "Shop \\u2067x", which holds a bidi control \(U\+2067\): the title names the app unless --name is given/],
+    ['a summary with a noncharacter', 'Shop', ['--summary', 'Shop from home\uffff'], /^siteshell build: The summary "Shop from home\\uffff" holds a noncharacter \(U\+FFFF\)/],
+    ['a licence that is no expression', 'Shop', ['--license', '((((MIT'], /^siteshell build: The licence "\(\(\(\(MIT" is not an SPDX licence expression of known licences/],
+  ];
+  for (const [what, title, args, message] of refused) {
+    it(`refuses ${what}, writing nothing`, () => {
+      const { result, out } = buildListing(`listing-${what.replace(/\W+/g, '-')}`, title, args);
+      assert.equal(result.status, 1, result.stdout);
+      assert.match(result.stderr, message);
+      assert.equal(existsSync(out), false);
+    });
+  }
+
+  it('takes a right-to-left name, a summary beyond ASCII and an expression of licences, which appstreamcli and lintian accept', (t) => {
+    const { result, out } = buildListing('listing-accepted', 'متجر المثال', ['--summary', 'Café et boutique, sur le bureau', '--license', '(MIT OR Apache-2.0) AND CC-BY-4.0']);
+    assert.equal(result.status, 0, result.stderr);
+    const deb = join(work, 'listing-accepted.deb');
+    const made = siteshell(['package', out, '--format', 'deb', '--maintainer', 'Boutique Café <apps@example.com>', '--copyright', '2026 Boutique Café', '--output', deb]);
+    assert.equal(made.status, 0, made.stderr);
+    assert.equal(run('dpkg-deb', ['--field', deb, 'Description']), 'Café et boutique, sur le bureau\n متجر المثال shows its site in a window of its own, with its own\n menus and bars; links to other sites open in the browser. Built with siteshell.\n');
+    const unpacked = join(work, 'listing-accepted-unpacked');
+    run('dpkg-deb', ['-x', deb, unpacked]);
+    run('appstreamcli', ['validate', '--no-net', join(unpacked, 'usr/share/metainfo/org.example.Listing.metainfo.xml')]);
+    if (spawnSync('lintian', ['--version'], { stdio: 'ignore' }).error !== undefined) {
+      t.diagnostic('lintian is not installed: the package is not checked with it');
+      return;
+    }
+    const checked = spawnSync('lintian', ['--no-tag-display-limit', deb], { encoding: 'utf8' });
+    assert.deepEqual(checked.stdout.split('\n').filter((line) => /^[EW]:/.test(line)), []);
+    assert.equal(checked.status, 0, checked.stdout + checked.stderr);
+  });
 });
 
 describe('siteshell package --format deb', () => {

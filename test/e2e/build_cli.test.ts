@@ -44,7 +44,7 @@ function folderContents(dir: string): Map<string, string> {
 describe('siteshell build', () => {
   it('writes a runnable app folder: bundle with the version pins, the table as data, assets, launcher and desktop entry', () => {
     // Written in reverse: the compiled table still follows the table's order.
-    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'http://127.0.0.1:9', bottom_nav_item_actions: 'http://127.0.0.1:9<=>http://127.0.0.1:9/live', app_bar_default_title: 'Good App', splashscreen_bg_color: '#123456' })) as Record<string, string>).reverse();
+    const settings = Object.entries(JSON.parse(defaultSettingsWith({ app_url: 'https://www.good.example', bottom_nav_item_actions: 'https://www.good.example<=>https://www.good.example/live', app_bar_default_title: 'Good App', splashscreen_bg_color: '#123456', module_status_deeplink: '1' })) as Record<string, string>).reverse();
     const file = settingsFile('good.json', JSON.stringify(Object.fromEntries(settings)));
     const out = join(work, 'good-app');
     const result = siteshell('build', file, '--out', out, '--app-id', 'com.example.Good', '--name', 'Good App', '--scheme', 'goodapp');
@@ -83,7 +83,9 @@ describe('siteshell build', () => {
     assert.equal(
       readFileSync(join(out, 'com.example.Good.desktop'), 'utf8'),
       '[Desktop Entry]\nType=Application\nName=Good App\nIcon=com.example.Good\nExec=siteshell %u\nTerminal=false\nCategories=Network;\nStartupNotify=true\n' +
-        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nX-Siteshell-App=true\n',
+        'StartupWMClass=com.example.Good\nMimeType=x-scheme-handler/goodapp;\nActions=bottom-1;bottom-2;\nX-Siteshell-App=true\n' +
+        '\n[Desktop Action bottom-1]\nName=LIVE TV\nExec=siteshell --entry=bottom-1\n' +
+        '\n[Desktop Action bottom-2]\nName=LIVE EVENT\nExec=siteshell --entry=bottom-2\n',
     );
     assert.deepEqual(
       readdirSync(join(repoRoot, 'src'), { recursive: true }).filter((f) => String(f).includes('.generated.')),
@@ -115,7 +117,7 @@ describe('siteshell build', () => {
     assert.match(refused.stderr, /notes\.txt is not one of the app's images/);
   });
 
-  it('installs an SVG icon as the scalable one, and refuses an icon that is no image, writing nothing', () => {
+  it('installs an SVG icon as the scalable one, and refuses an icon that is no image or does not render, writing nothing', () => {
     const file = settingsFile('icon.json', defaultSettingsWith());
     const svg = settingsFile('icon.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="8"/></svg>\n');
     const out = join(work, 'svg-icon');
@@ -127,6 +129,11 @@ describe('siteshell build', () => {
     assert.equal(notImage.status, 1);
     assert.match(notImage.stderr, /^siteshell build: The icon .*icon\.png cannot be read as a PNG image .*Give a PNG or an SVG file\.\nNothing was written\.\n$/);
     assert.equal(existsSync(join(work, 'bad-icon')), false);
+    // An SVG that librsvg cannot render would be a blank icon in every launcher.
+    const broken = siteshell('build', file, '--out', join(work, 'broken-svg'), '--icon', settingsFile('broken.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle r="8">\n'));
+    assert.equal(broken.status, 1);
+    assert.match(broken.stderr, /^siteshell build: The icon .*broken\.svg does not render as an SVG image \(.+\), so the desktop would show no icon\. Mend it .*\nNothing was written\.\n$/);
+    assert.equal(existsSync(join(work, 'broken-svg')), false);
   });
 
   it('never deletes or overwrites what it did not make', () => {
@@ -198,9 +205,18 @@ describe('siteshell build', () => {
         '{file}:72:3: error: "custom_user_agent" is "Brivo=TV", which is not a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, ' +
           'separated by spaces, in ASCII, with no quotes, commas, "=", ";" or other separators outside the parentheses; WebKit would replace it by its own desktop user agent.',
         '{file}:51:3: warning: "fullscreen_mode" is "true", which is not one of its values ("0", "1"): no full-screen mode.',
-        'siteshell build: 3 errors, 1 warning; nothing was written.',
+        `{file}:28:3: warning: "app_bar_default_title" is still init's example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer's title.`,
+        'siteshell build: 3 errors, 2 warnings; nothing was written.',
         '',
       ].join('\n'),
+    },
+    {
+      name: 'a site address that would add a field to a Debian package',
+      content: defaultSettingsWith({ app_url: 'https://www.example.com/a\nConflicts: libc6' }),
+      message:
+        '{file}:3:3: error: "app_url" is "https://www.example.com/a\\nConflicts: libc6", which holds a line break (U+000A): a web address holds no white space or control characters (write a space in a path as %20).\n' +
+        `{file}:28:3: warning: "app_bar_default_title" is still init's example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer's title.\n` +
+        'siteshell build: 1 error, 1 warning; nothing was written.\n',
     },
     { name: 'a bad app id', content: defaultSettingsWith(), args: ['--app-id', 'myapp'], message: 'siteshell build: The app id "myapp" is not a valid application id.' },
     { name: 'a web scheme', content: defaultSettingsWith(), args: ['--scheme', 'https'], message: 'siteshell build: The link scheme "https" cannot be the app\'s own' },
@@ -285,7 +301,7 @@ describe('the launcher', () => {
 });
 
 describe('siteshell init, check and --help', () => {
-  it('init writes every key with the schema, refuses to overwrite, and check finds nothing in it', () => {
+  it('init writes every key with the schema, refuses to overwrite, and check names only its example site and title', () => {
     const file = join(work, 'init', 'settings.json');
     mkdirSync(join(work, 'init'));
     const written = siteshell('init', file);
@@ -296,9 +312,14 @@ describe('siteshell init, check and --help', () => {
         '  "app_url": the site\n' +
         '  "app_bar_default_title": the app bar\'s title and, unless --name is given, the app\'s name\n' +
         '  "bottom_nav_item_titles": with "bottom_nav_item_actions", the bottom bar\'s entries\n' +
-        '  "drawer_nav_item_titles": with "drawer_nav_item_actions", the drawer\'s entries\n' +
-        '  "drawer_nav_header_title": with "drawer_nav_header_sub_title", the drawer\'s header\n' +
         '  "error_message": with "try_again_btn_text", the error view\n' +
+        'These switches decide whether the app behaves as the customer expects:\n' +
+        '  "module_status_drawer_nav" is "0": no drawer, so its entries ("drawer_nav_item_titles", "drawer_nav_item_icons" and "drawer_nav_item_actions") and header show nowhere; "1" shows it\n' +
+        '  "allow_in_app_file_downloading" is "0": downloads are handed to the browser, which lacks the app\'s sign-in, so a download behind a login fails there; "1" saves them in the app\n' +
+        '  "module_status_deeplink" is "0": links that the desktop hands to the app (of its build --scheme, or the site\'s web links) are ignored: the app opens, or comes to the front, where it is; "1" opens the page they name\n' +
+        '  "allow_opening_popup_window" is "0": pages cannot open windows, so a sign-in with another site in a popup (Google, Apple, PayPal) loads the provider\'s page in the main view and never returns; "1" is needed for it\n' +
+        '  "enable_text_selection" is "0": no text of a page can be selected or copied (only fields\' text); "1" leaves selection as a browser has it\n' +
+        '  "custom_user_agent" is a phone\'s, so the site serves its mobile pages (and some sites refuse an old browser); "" gives the web engine\'s own desktop user agent\n' +
         `Then: siteshell check ${file}\n`,
     );
     const content = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
@@ -309,13 +330,18 @@ describe('siteshell init, check and --help', () => {
     assert.match(again.stderr, /settings\.json exists already; it is left as it is/);
     const checked = siteshell('check', file);
     assert.equal(checked.status, 0, checked.stderr);
-    assert.equal(checked.stdout, `${file}: 0 errors, 0 warnings.\n`);
+    assert.equal(checked.stdout, `${file}: 0 errors, 2 warnings.\n`);
+    assert.equal(
+      checked.stderr,
+      `${file}:4:3: warning: "app_url" is still init's example, "https://www.example.com": the app would open the example site. Give the customer's site.\n` +
+        `${file}:29:3: warning: "app_bar_default_title" is still init's example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer's title.\n`,
+    );
 
     // The site changed alone, as a newcomer does first: check says what still points at the example.
     writeFileSync(file, readFileSync(file, 'utf8').replace('"app_url": "https://www.example.com"', '"app_url": "https://www.shop.example"'));
     const changed = siteshell('check', file);
     assert.equal(changed.status, 0, changed.stderr);
-    assert.equal(changed.stdout, `${file}: 0 errors, 2 warnings.\n`);
+    assert.equal(changed.stdout, `${file}: 0 errors, 3 warnings.\n`);
     assert.match(changed.stderr, /^.*settings\.json:23:3: warning: "bottom_nav_item_actions" item 2 opens https:\/\/www\.example\.com\/live-event\/, which the app hands to the browser: it is not the site of app_url/m);
   });
 
@@ -343,8 +369,8 @@ describe('siteshell init, check and --help', () => {
     const lines = result.stderr.trimEnd().split('\n');
     assert.equal(lines.length, 101);
     assert.match(lines[99] ?? '', /many\.json:177:1: error: "unknown_99" is not a setting of this app/);
-    assert.match(lines[100] ?? '', /many\.json: 50 more findings not shown; mend the ones above and check again\.$/);
-    assert.ok(result.stdout.endsWith('many.json: 150 errors, 0 warnings.\n'), result.stdout);
+    assert.match(lines[100] ?? '', /many\.json: 52 more findings not shown; mend the ones above and check again\.$/);
+    assert.ok(result.stdout.endsWith('many.json: 150 errors, 2 warnings.\n'), result.stdout);
   });
 
   it('says where a file nests too deeply, in check and build alike, without a stack trace', () => {
@@ -359,13 +385,14 @@ describe('siteshell init, check and --help', () => {
   });
 
   it('check --urls says what the app does with each sample URL, and check fails on errors', () => {
+    // The example's site is kept: the samples are of it.
     const file = settingsFile('urls.json', defaultSettingsWith({ allowed_external_urls: 'partner.org', allow_opening_popup_window: '1' }));
     const urls = settingsFile('urls.txt', '# samples\nhttps://www.example.com/news\nhttps://other.org/\ntel:+15550100\n');
     const result = siteshell('check', file, '--urls', urls);
     assert.equal(result.status, 0, result.stderr);
     assert.equal(
       result.stdout,
-      `${file}: 0 errors, 0 warnings.\n` +
+      `${file}: 0 errors, 2 warnings.\n` +
         'https://www.example.com/news  a link stays in the app; a window loads in a popup\n' +
         'https://other.org/            a link asks the system first; a window opens outside\n' +
         'tel:+15550100                 a link opens outside; a window opens outside\n',
@@ -389,7 +416,7 @@ describe('siteshell init, check and --help', () => {
 
   it('the installed command runs from any folder, not only the repository', () => {
     const outside = mkdtempSync(join(work, 'elsewhere-'));
-    const file = settingsFile('from-elsewhere.json', defaultSettingsWith());
+    const file = settingsFile('from-elsewhere.json', defaultSettingsWith({ app_url: 'https://www.example.org', bottom_nav_item_actions: 'https://www.example.org<=>https://www.example.org/live', app_bar_default_title: 'Elsewhere' }));
     const result = spawnSync(join(repoRoot, 'builder/siteshell.mjs'), ['check', file], { cwd: outside, encoding: 'utf8' });
     assert.equal(result.status, 0, result.stderr);
     assert.equal(result.stderr, '');

@@ -5,7 +5,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 import '../../hosts/gtk/promisify.ts';
-import { nameFromUrl, plainFileName } from '../../hosts/gtk/downloads/file_names.ts';
+import { nameFromUrl, plainFileName } from '../../hosts/gtk/plain_text/file_names.ts';
 import { fileServiceFactories } from '../../hosts/gtk/downloads/index.ts';
 import { GjsConsole } from '../../hosts/gtk/gjs_console.ts';
 import type { DownloadService, DownloadStatus, DownloadTask } from '../../src/platform/downloads.ts';

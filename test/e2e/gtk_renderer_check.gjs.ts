@@ -13,6 +13,8 @@ import { describeError, GjsConsole } from '../../hosts/gtk/gjs_console.ts';
 import { AssetImages } from '../../hosts/gtk/renderer/asset_images.ts';
 import { RenderScope, type RenderServices } from '../../hosts/gtk/renderer/render_scope.ts';
 import { GtkToolkit } from '../../hosts/gtk/toolkit.ts';
+import { followDrawerButton, mainMenuIcon } from '../../hosts/gtk/main_menu/menu_icon.ts';
+import { AppBarChrome } from '../../hosts/gtk/toolkit/app_bar_chrome.ts';
 import { AppWindow } from '../../hosts/gtk/toolkit/app_window.ts';
 import type { RenderedWebView, WebViewWidgetFactory } from '../../hosts/gtk/web_view_factory.ts';
 import type { AppConsole } from '../../src/platform/console.ts';
@@ -339,7 +341,13 @@ async function checkChrome(): Promise<void> {
   application.register(null);
   const appWindow = new AppWindow(application, 'Chrome check');
   const console = new RecordingConsole();
-  const toolkit = new GtkToolkit(appWindow, { console, images: new AssetImages(folder, console), webViewFactory: undefined }, console);
+  const appBar = new AppBarChrome(appWindow);
+  const toolkit = new GtkToolkit(appWindow, { console, images: new AssetImages(folder, console), webViewFactory: undefined, appBar }, console);
+  // The main menu as the app packs it, its icon kept apart from the drawer's ☰.
+  const mainMenu = new Gtk.MenuButton({ icon_name: mainMenuIcon });
+  appWindow.titleBar.pack_end(mainMenu);
+  followDrawerButton(mainMenu, appBar.menuButton);
+  expect(mainMenu.icon_name === mainMenuIcon, 'the main menu has the ☰ icon while the title bar shows no drawer button');
   const taps: string[] = [];
   let title = 'First';
   let entries = 2;
@@ -353,6 +361,7 @@ async function checkChrome(): Promise<void> {
   expect(titleWidget instanceof Gtk.Label && titleWidget.label === 'First', 'the app bar title is the title bar\'s');
   const menuButton = widgetsOf(appWindow.titleBar).find((w): w is Gtk.Button => w instanceof Gtk.Button && w.icon_name === 'open-menu-symbolic');
   expect(menuButton?.get_visible() === true, 'a menu button in the title bar, for the drawer');
+  expect(mainMenu.icon_name === 'view-more-symbolic', `beside the drawer's ☰ the main menu has the ⋮ icon: ${String(mainMenu.icon_name)}`);
   const flap = only(appWindow.routes, Adw.Flap);
   const rows = widgetsOf(appWindow.routes).filter((w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
   const buttons = widgetsOf(appWindow.routes).filter((w): w is Gtk.Button => w instanceof Gtk.Button);
@@ -386,6 +395,7 @@ async function checkChrome(): Promise<void> {
   toolkit.pushReplacementNamed('/plain');
   await until('the chrome to go with its route', () => appWindow.titleBar.get_title_widget() === null, 3000);
   expect(menuButton?.get_visible() === false, 'no menu button without a drawer');
+  expect(mainMenu.icon_name === mainMenuIcon, `without the drawer's button the main menu has the ☰ icon again: ${String(mainMenu.icon_name)}`);
   toolkit.exitApp();
   // This check has no app folder, so no icon font: those icons are said to be missing, and nothing else.
   const reported = console.lines.filter((line) => !/^The icon font "MaterialIconsOutlined" has no icon at code point (E88A|E639) /.test(line));

@@ -27,7 +27,7 @@ describe('the app icon', () => {
     }
   });
 
-  it('reads any PNG and an SVG, and refuses what is neither with a message', async () => {
+  it('reads a PNG and an SVG that renders, and refuses what is neither, too large, or does not render, with a message', async () => {
     const work = mkdtempSync(join(tmpdir(), 'siteshell-icon-'));
     try {
       writeFileSync(join(work, 'icon.png'), encodePng(solid(3, 5, [1, 2, 3])));
@@ -37,6 +37,13 @@ describe('the app icon', () => {
       const huge = encodePng(solid(1, 1, [0, 0, 0]));
       huge.writeUInt32BE(20_000, 16);
       writeFileSync(join(work, 'huge.png'), huge);
+      // Only the header says 8192×8192: the refusal must come before any decoding.
+      const many = encodePng(solid(1, 1, [0, 0, 0]));
+      many.writeUInt32BE(8192, 16);
+      many.writeUInt32BE(8192, 20);
+      writeFileSync(join(work, 'many.png'), many);
+      writeFileSync(join(work, 'unclosed.svg'), '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><circle r="1">');
+      writeFileSync(join(work, 'large.svg'), `<svg xmlns="http://www.w3.org/2000/svg"><!-- ${'x'.repeat(1024 * 1024)} --></svg>`);
       const png = await readAppIcon(join(work, 'icon.png'));
       assert.equal(png.kind === 'png' ? `${String(png.image.width)}x${String(png.image.height)}` : png.kind, '3x5');
       const svg = await readAppIcon(join(work, 'icon.svg'));
@@ -47,6 +54,9 @@ describe('the app icon', () => {
         ['plain.svg', /is not an SVG image/],
         ['absent.png', /Cannot read the icon/],
         ['huge.png', /is 20000 pixels wide or high; give one of at most 8192/],
+        ['many.png', /many\.png is 8192×8192 pixels \(67\.1 megapixels\); give one of at most 4\.2 megapixels, such as 1024×1024 \(the largest icon drawn is 256×256\), or an SVG\./],
+        ['unclosed.svg', /unclosed\.svg does not render as an SVG image \(.*Premature end of data.*\), so the desktop would show no icon\. Mend it/],
+        ['large.svg', /large\.svg is 1,048,631 bytes; an icon SVG of at most 1 MiB is taken/],
       ] as const) {
         await assert.rejects(readAppIcon(join(work, file)), (error: unknown) => error instanceof AppIconError && message.test(error.message));
       }

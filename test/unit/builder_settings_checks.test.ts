@@ -18,20 +18,29 @@ function fileWith(changes: Readonly<Record<string, string | undefined>>): string
   return JSON.stringify(object, null, 1);
 }
 
-/** Every message of reading and checking `text`, as the command line prints them. */
-function messages(text: string): string[] {
+/** The warnings of init's own site and title, which every table built on the default one gets. */
+const exampleWarnings = [
+  'warning: "app_url" is still init\'s example, "https://www.example.com": the app would open the example site. Give the customer\'s site.',
+  'warning: "app_bar_default_title" is still init\'s example, "Brivo TV": the app bar shows it, and the app is named after it unless --name is given. Give the customer\'s title.',
+];
+
+/** Every message of reading and checking `text`, as the command line prints them, less `exampleWarnings` unless `withExamples`. */
+function messages(text: string, withExamples = false): string[] {
   const source = parseSettingsJson(text, 's.json');
-  return [...source.findings, ...checkSettings(source.table, source.positions)].map((finding) => formatFinding('s.json', finding).replace(/^s\.json(:\d+:\d+)?: /, ''));
+  const all = [...source.findings, ...checkSettings(source.table, source.positions)].map((finding) => formatFinding('s.json', finding).replace(/^s\.json(:\d+:\d+)?: /, ''));
+  return withExamples ? all : all.filter((message) => !exampleWarnings.includes(message));
 }
 
 const colourRule = 'which is not a colour: hexadecimal digits, 3, 6 or 8 of them, such as "#c2001d".';
 const siteUrlRule = 'which is not a web address with the scheme http or https and a host, such as "https://www.example.com".';
+const noSpaceInUrls = 'a web address holds no white space or control characters (write a space in a path as %20)';
 const userAgentRule =
   'which is not a user agent WebKit accepts: products such as "Name/1.0" and comments in parentheses, separated by spaces, in ASCII, with no quotes, commas, "=", ";" or other separators outside the parentheses; WebKit would replace it by its own desktop user agent.';
 
 describe('settings checks', () => {
-  it('find nothing in the default table', () => {
-    assert.deepEqual(messages(fileWith({})), []);
+  it('find nothing in the default table but its example site and title, which a customer\'s replace', () => {
+    assert.deepEqual(messages(fileWith({}), true), exampleWarnings);
+    assert.deepEqual(messages(fileWith({ app_url: 'https://www.example.org', bottom_nav_item_actions: 'https://www.example.org<=>https://www.example.org/live', app_bar_default_title: 'Shop' }), true), []);
   });
 
   // Each row: a change to the default table and every message it must give, in full.
@@ -62,7 +71,35 @@ describe('settings checks', () => {
         'warning: "drawer_nav_item_actions" item 3 is "http://[x", which is not a URL: the entry loads nothing. Give the full address, such as "https://www.example.com/news".',
       ],
     ],
-    ['drawer entries of another site while the drawer is off', { drawer_nav_item_actions: 'https://a.org<=>https://b.org<=>https://c.org' }, []],
+    [
+      'drawer entries of another site while the drawer is off',
+      { drawer_nav_item_actions: 'https://a.org<=>https://b.org<=>https://c.org' },
+      ['warning: "drawer_nav_item_actions" is changed from init\'s example, but "module_status_drawer_nav" is "0", so the app shows no drawer and these entries are never seen. Set "module_status_drawer_nav" to "1" to show the drawer.'],
+    ],
+    [
+      'bottom-bar entries written while the bottom bar is off',
+      { module_status_bottom_nav: '0', bottom_nav_item_titles: 'Home<=>Cart', bottom_nav_item_icons: 'e88a<=>e8cc' },
+      ['warning: "bottom_nav_item_titles" and "bottom_nav_item_icons" are changed from init\'s example, but "module_status_bottom_nav" is "0", so the app shows no bottom bar and these entries are never seen. Set "module_status_bottom_nav" to "1" to show the bottom bar.'],
+    ],
+    ['the bottom bar switched off, its entries left as init wrote them', { module_status_bottom_nav: '0' }, []],
+    [
+      'dark title bar buttons on a dark red app bar',
+      { app_bar_bg_color: '#5c0010' },
+      [
+        'warning: The title bar\'s dark buttons and text ("status_bar_icon_color_dark" "1") on the app bar\'s colour ("app_bar_bg_color" "#5c0010") contrast 1.4:1, below the 3:1 that WCAG asks of controls: ' +
+          'the window\'s buttons are hard to see. Set "status_bar_icon_color_dark" to "2" for light ones (14.3:1), or choose another "app_bar_bg_color".',
+      ],
+    ],
+    ['light title bar buttons on a dark red app bar, the status bar dark too', { app_bar_bg_color: '#5c0010', status_bar_icon_color_dark: '2', status_bar_bg_color: '#000000' }, []],
+    ['init\'s dark buttons on its red, at 3.1:1', { app_bar_bg_color: '#c2001d' }, []],
+    [
+      'light buttons on a white status bar, the app bar off',
+      { module_status_app_bar: '0', status_bar_icon_color_dark: '2', app_bar_bg_color: '#ffffff' },
+      [
+        'warning: The title bar\'s light buttons and text ("status_bar_icon_color_dark" "2") on the status bar\'s colour (the title bar\'s on the splash screen and without an app bar) ("status_bar_bg_color" "#ffffff") contrast 1.0:1, ' +
+          'below the 3:1 that WCAG asks of controls: the window\'s buttons are hard to see. Set "status_bar_icon_color_dark" to "1" for dark ones (16.0:1), or choose another "status_bar_bg_color".',
+      ],
+    ],
     [
       'a first page that the policy sends out',
       { open_external_url_only: '2', allowed_external_urls: 'www.example.com', module_status_bottom_nav: '0' },
@@ -78,7 +115,23 @@ describe('settings checks', () => {
     ['a file: app_url', { app_url: 'file:///home/me/site.html' }, [`error: "app_url" is "file:///home/me/site.html", ${siteUrlRule}`]],
     ['a data: app_url', { app_url: 'data:text/html,hi' }, [`error: "app_url" is "data:text/html,hi", ${siteUrlRule}`]],
     ['an app_url without a host', { app_url: 'https:///path' }, [`error: "app_url" is "https:///path", ${siteUrlRule}`]],
-    ['an app_url with a space', { app_url: 'http://exa mple.com' }, [`error: "app_url" is "http://exa mple.com", ${siteUrlRule}`]],
+    ['an app_url with a space', { app_url: 'http://exa mple.com' }, [`error: "app_url" is "http://exa mple.com", which holds a space (U+0020): ${noSpaceInUrls}.`]],
+    [
+      'an app_url that would add a field to a Debian package',
+      { app_url: 'https://shop.example/a\nConflicts: libc6' },
+      [`error: "app_url" is "https://shop.example/a\\nConflicts: libc6", which holds a line break (U+000A): ${noSpaceInUrls}.`],
+    ],
+    ['an app_url with a carriage return at its end', { app_url: 'https://www.example.com\r' }, [`error: "app_url" is "https://www.example.com\\r", which holds a carriage return (U+000D): ${noSpaceInUrls}.`]],
+    [
+      'an entry URL after a spaced separator',
+      { bottom_nav_item_actions: 'https://www.example.com <=>https://www.example.com/live' },
+      [`error: "bottom_nav_item_actions" is "https://www.example.com <=>https://www.example.com/live", whose item 1 holds a space (U+0020): ${noSpaceInUrls}; items are joined by "<=>" with no spaces around it.`],
+    ],
+    [
+      'a URL fragment with a no-break space, while its switch is off',
+      { allowed_external_urls: 'partner.org<=>\u00a0other.org' },
+      [`error: "allowed_external_urls" is "partner.org<=>\u00a0other.org", whose item 2 holds a no-break space (U+00A0): ${noSpaceInUrls}; items are joined by "<=>" with no spaces around it.`],
+    ],
     ['a bad colour', { home_screen_bg_color: '#12345g' }, [`error: "home_screen_bg_color" is "#12345g", ${colourRule}`]],
     ['an empty colour', { splashscreen_bg_color: '' }, [`error: "splashscreen_bg_color" is "", ${colourRule}`]],
     [
@@ -105,7 +158,7 @@ describe('settings checks', () => {
     ['a width that is not a number', { splashscreen_icon_width: 'wide' }, ['warning: "splashscreen_icon_width" is "wide", which is not a number, so the app uses 120.']],
     [
       'an icon that is not hexadecimal',
-      { drawer_nav_item_icons: 'e88a<=>home<=>' },
+      { module_status_drawer_nav: '1', drawer_nav_item_icons: 'e88a<=>home<=>' },
       ['error: "drawer_nav_item_icons" is "e88a<=>home<=>", whose items "home", "" are not an icon: each item is a hexadecimal code point such as "e88a", items joined by "<=>".'],
     ],
     ['a flag with a space', { fullscreen_mode: ' 1' }, ['warning: "fullscreen_mode" is " 1", which is not one of its values ("0", "1"): no full-screen mode.']],
@@ -121,11 +174,31 @@ describe('settings checks', () => {
       { module_status_drawer_nav: '1', drawer_nav_item_actions: 'https://www.example.com' },
       ['warning: The lists "drawer_nav_item_titles" 3, "drawer_nav_item_icons" 3, "drawer_nav_item_actions" 1 have different numbers of items, so the drawer shows its header alone. Give each list one item per entry, joined by "<=>".'],
     ],
-    ['drawer lists that disagree while the drawer is off', { drawer_nav_item_actions: 'https://www.example.com' }, []],
+    [
+      'drawer lists that disagree while the drawer is off',
+      { drawer_nav_item_actions: 'https://www.example.com' },
+      ['warning: "drawer_nav_item_actions" is changed from init\'s example, but "module_status_drawer_nav" is "0", so the app shows no drawer and these entries are never seen. Set "module_status_drawer_nav" to "1" to show the drawer.'],
+    ],
     [
       'dynamic titles that disagree',
       { app_bar_dynamic_title_status: '1', app_bar_dynamic_titles: 'News', app_bar_dynamic_urls: '/news<=>/live' },
       ['warning: The lists "app_bar_dynamic_titles" 1, "app_bar_dynamic_urls" 2 have different numbers of items, so the app bar shows the default title. Give each list one item per entry, joined by "<=>".'],
+    ],
+    [
+      'a title with a bidi override, which names the app',
+      { app_bar_default_title: 'Shop \u202egnp.exe' },
+      [
+        'error: "app_bar_default_title" is "Shop \\u202egnp.exe", which holds a right-to-left override (U+202E): the title names the app unless --name is given, ' +
+          'and such a character reorders what the desktop and software centres show, or makes AppStream refuse the listing.',
+      ],
+    ],
+    [
+      'a title with a noncharacter',
+      { app_bar_default_title: 'Shop\u{10ffff}' },
+      [
+        'error: "app_bar_default_title" is "Shop\\u{10ffff}", which holds a noncharacter (U+10FFFF): the title names the app unless --name is given, ' +
+          'and such a character reorders what the desktop and software centres show, or makes AppStream refuse the listing.',
+      ],
     ],
     ['a user agent with quotes', { custom_user_agent: 'Brivo "TV"' }, [`error: "custom_user_agent" is "Brivo \\"TV\\"", ${userAgentRule}`]],
     ['a user agent with a comma', { custom_user_agent: 'Brivo, TV' }, [`error: "custom_user_agent" is "Brivo, TV", ${userAgentRule}`]],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import fc from 'fast-check';
-import { nameFromContentDisposition, nameFromUrl, numberedNames, plainFileName } from '../../hosts/gtk/downloads/file_names.ts';
+import { nameFromContentDisposition, nameFromUrl, numberedNames, plainFileName } from '../../hosts/gtk/plain_text/file_names.ts';
 
 // The one reducer of saved names, and the Content-Disposition reader that feeds it, checked with
 // generated hostile names: fixed seed, bounded time, so a failure reproduces.

@@ -15,7 +15,8 @@ describe('the keys that Keyboard Shortcuts lists', () => {
     it(`lists only what acts, with zoom ${zoom ? 'on' : 'off'} and ${drawer ? 'a' : 'no'} drawer`, () => {
       const listed = titles(zoom, drawer);
       for (const title of ['Zoom in', 'Zoom out', 'Reset the zoom']) assert.equal(listed.includes(title), zoomListed, title);
-      assert.equal(listed.includes('Open or close the menu'), menuListed);
+      assert.equal(listed.includes('Open or close the drawer'), menuListed);
+      assert.ok(!listed.includes('Open or close the menu'), 'F10 opens the drawer, not the main menu');
       for (const always of ['Go back a page', 'Find in the page', 'Close the app', 'Next match']) assert.ok(listed.includes(always), always);
     });
   }

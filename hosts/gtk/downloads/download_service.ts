@@ -11,7 +11,7 @@ import type {
   DownloadTaskRequest,
 } from '../../../src/platform/downloads.ts';
 import { diskErrorReason } from './disk_errors.ts';
-import { fitBytes, nameFromContentDisposition, nameFromUrl, numberedNames, plainFileName } from './file_names.ts';
+import { fitBytes, nameFromContentDisposition, nameFromUrl, numberedNames, plainFileName } from '../plain_text/file_names.ts';
 import { addTaskHeaders, isWebAddress, transferOnce, type AttemptOutcome } from './http_transfer.ts';
 import { DownloadNotifications, type NotificationKind } from './notifications.ts';
 import { moveWithUniqueName, openWithDefaultApp } from './shared_downloads.ts';

@@ -2,7 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import '../promisify.ts';
 import { isIoError } from '../storage/app_data.ts';
-import { numberedNames } from './file_names.ts';
+import { numberedNames } from '../plain_text/file_names.ts';
 
 /** The user's Downloads folder: the XDG download directory, else ~/Downloads. */
 export function sharedDownloadsFolder(): string {

@@ -7,6 +7,7 @@ import type { PermissionPrompts } from '../permissions/permission_prompts.ts';
 import type { AppWindow } from '../toolkit/app_window.ts';
 import { showAboutWindow, type AboutApp } from './about_window.ts';
 import { confirmClearSiteData } from './clear_site_data.ts';
+import { followDrawerButton, mainMenuIcon } from './menu_icon.ts';
 import { showPermissionsWindow } from './permissions_window.ts';
 import { originForPeople } from '../web_notifications/notification_wording.ts';
 import { showShortcutsWindow, type ListedShortcut } from './shortcuts_window.ts';
@@ -20,6 +21,8 @@ export interface MainMenuTargets {
   readonly switchedOff: ReadonlySet<AnswerKey>;
   readonly about: AboutApp;
   readonly shortcuts: readonly ListedShortcut[];
+  /** The drawer's ☰ button in the title bar, whose icon the menu's must not repeat. */
+  readonly drawerButton?: Gtk.Widget;
   clearSiteData(): Promise<void>;
   /** Shows a message bar in the app's window. */
   tell(message: string): void;
@@ -76,8 +79,9 @@ export function addMainMenu(appWindow: AppWindow, targets: MainMenuTargets): Gtk
     actions.add_action(action);
     menu.append(label, `${actionGroup}.${name}`);
   }
-  const button = new Gtk.MenuButton({ icon_name: 'open-menu-symbolic', tooltip_text: 'Main menu', menu_model: menu, primary: false });
+  const button = new Gtk.MenuButton({ icon_name: mainMenuIcon, tooltip_text: 'Main menu', menu_model: menu, primary: false });
   button.update_property([Gtk.AccessibleProperty.LABEL], ['Main menu']);
+  if (targets.drawerButton !== undefined) followDrawerButton(button, targets.drawerButton);
   window.insert_action_group(actionGroup, actions);
   appWindow.titleBar.pack_end(button);
   return button;

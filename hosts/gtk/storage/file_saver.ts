@@ -3,7 +3,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import type { FileSaver, FileWriter, PickedDirectory, SaveRequest } from '../../../src/platform/file_saver.ts';
-import { numberedNames, plainFileName } from '../downloads/file_names.ts';
+import { numberedNames, plainFileName } from '../plain_text/file_names.ts';
 
 // Beyond this many taken names the folder is not one a person keeps files in.
 const maxNumberedNames = 10_000;

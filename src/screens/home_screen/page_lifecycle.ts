@@ -4,6 +4,7 @@ import { unawaited } from '../../app/unawaited.ts';
 import { blobSliceHandler, blobSliceHandlerName, blobToBase64Handler } from '../../services/blob_downloads.ts';
 import { resumeUnfinishedDownloads } from '../../services/downloads.ts';
 import type { ServerTrustAnswer, ServerTrustChallenge, WebViewController, WebViewEvents } from '../../platform/web_view.ts';
+import { openLaunchedEntries } from '../chrome/launched_entries.ts';
 import type { HomeScreenState } from './home_screen.ts';
 import { missingUrlText } from './navigation_policy.ts';
 import { offlineRetryOf } from './offline_retry.ts';
@@ -97,6 +98,7 @@ function handleCreated(state: HomeScreenState, controller: WebViewController): v
   // Downloads that the last run left unfinished go on now that the app is up again.
   if (isSetTo(state.widget.settings, 'allow_in_app_file_downloading', '1')) unawaited(resumeUnfinishedDownloads);
   unawaited(() => state.checkForDeeplink());
+  unawaited(() => openLaunchedEntries(state));
 }
 
 function startInjections(state: HomeScreenState, controller: WebViewController): void {
