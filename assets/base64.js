@@ -8,8 +8,11 @@
   'use strict';
   const blobUrl = 'blobUrlPlaceholder';
   const fileName = blobNamePlaceholder;
-  // Slices of a multiple of 3 bytes encode without padding, so their Base64 texts join up.
-  const sliceBytes = 3 * 1024 * 1024;
+  // Slices of a multiple of 3 bytes encode without padding, so their Base64 texts join up. Each
+  // slice is one message to the app, and the engine's memory for a large message outlasts it:
+  // over a 1 GiB blob, messages of 4 MiB made the app grow by about 230 MiB (the app's own
+  // collections did not reach it), messages of 512 KiB by about 30 MiB, in the same time.
+  const sliceBytes = 3 * 128 * 1024;
   // Up to this size the whole text is one message, as the app has always taken it.
   const wholeBytes = 8 * 1024 * 1024;
   const argumentBytes = 0x8000;

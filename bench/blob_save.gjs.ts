@@ -27,12 +27,12 @@ const text = lines.join('\n');
 lines.length = 0;
 System.gc();
 
-const saver = new GtkFileSaver(
-  () => {
+const saver = new GtkFileSaver({
+  window: () => {
     throw new Error('no window is needed to save');
   },
-  () => folder,
-);
+  downloadsFolder: () => folder,
+});
 const loop = new GLib.MainLoop(null, false);
 const saveMs: number[] = [];
 const rawMs: number[] = [];

@@ -11,7 +11,7 @@ import { writeResult } from './results_file.ts';
 import { median, ratio } from './statistics.ts';
 
 interface Configuration {
-  readonly name: 'software' | 'gl';
+  readonly name: 'software' | 'software-until-full-screen' | 'gl';
   /** Preset for the launcher, which keeps a value that is already set. */
   readonly env: Readonly<Record<string, string>>;
   /** Whether WebKit should composite with GL. (GTK honours GSK_RENDERER as given.) */
@@ -20,6 +20,9 @@ interface Configuration {
 
 const configurations: readonly Configuration[] = [
   { name: 'software', env: { GSK_RENDERER: 'cairo', WEBKIT_DISABLE_COMPOSITING_MODE: '1' }, webKitCompositing: false },
+  // The launcher's choice where no GPU exists (as on this machine): the views' policy keeps
+  // compositing off until a page goes full screen.
+  { name: 'software-until-full-screen', env: { GSK_RENDERER: 'cairo' }, webKitCompositing: false },
   // The launcher turns an empty value into "1", so compositing is allowed with "0", which WebKit reads as off.
   { name: 'gl', env: { GSK_RENDERER: 'gl', WEBKIT_DISABLE_COMPOSITING_MODE: '0' }, webKitCompositing: true },
 ];
@@ -198,28 +201,32 @@ type Metric = (typeof metrics)[number][0];
 
 interface MetricSummary {
   readonly software: number;
+  /** The launcher's choice: compositing off until a page goes full screen. */
+  readonly untilFullScreen: number;
   readonly gl: number;
   readonly glOverSoftware: number;
+  readonly untilFullScreenOverSoftware: number;
 }
 
 function summarise(runs: readonly RunResult[]): Record<Metric, MetricSummary> {
   const of = (name: Configuration['name'], metric: Metric): number => median(runs.filter((r) => r.configuration === name).map((r) => r[metric]));
   const entries = metrics.map(([metric]) => {
     const software = of('software', metric);
+    const untilFullScreen = of('software-until-full-screen', metric);
     const gl = of('gl', metric);
-    return [metric, { software, gl, glOverSoftware: ratio(gl, software) }] as const;
+    return [metric, { software, untilFullScreen, gl, glOverSoftware: ratio(gl, software), untilFullScreenOverSoftware: ratio(untilFullScreen, software) }] as const;
   });
   return Object.fromEntries(entries) as Record<Metric, MetricSummary>;
 }
 
 function printSummary(summary: Record<Metric, MetricSummary>, runs: number, measured: readonly RunResult[]): void {
   const rows = metrics.map(([metric, label]) => {
-    const { software, gl, glOverSoftware } = summary[metric];
+    const { software, untilFullScreen, gl, glOverSoftware, untilFullScreenOverSoftware } = summary[metric];
     // /proc counts CPU in clock ticks: a 0 is "less than one tick", so the ratio is at least GL / one tick.
-    const ratioText = software === 0 && gl > 0 && metric.startsWith('cpu') ? `>${(gl / tickMs).toFixed(0)}` : shown(glOverSoftware, 2);
-    return [label, shown(software, 0), shown(gl, 0), ratioText];
+    const ratioText = (value: number, over: number): string => (software === 0 && value > 0 && metric.startsWith('cpu') ? `>${(value / tickMs).toFixed(0)}` : shown(over, 2));
+    return [label, shown(software, 0), shown(untilFullScreen, 0), shown(gl, 0), ratioText(untilFullScreen, untilFullScreenOverSoftware), ratioText(gl, glOverSoftware)];
   });
-  const header = ['median of ' + String(runs) + ' runs', 'software', 'GL', 'GL/software'];
+  const header = ['median of ' + String(runs) + ' runs', 'software', 'until full screen', 'GL', 'until/software', 'GL/software'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: readonly string[]): string => cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0))).join('  ');
   process.stdout.write(`\n${line(header)}\n${line(widths.map((w) => '-'.repeat(w)))}\n${rows.map(line).join('\n')}\n`);

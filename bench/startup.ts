@@ -36,6 +36,8 @@ interface RunResult {
   readonly engine: Engine;
   readonly workload: Workload;
   readonly warmUp: boolean;
+  /** From the spawn to the page's own request reaching the server: when the first navigation started. */
+  readonly requestMs: number;
   /** From the spawn to the page's `load` beacon. */
   readonly loadMs: number;
   /** To its beacon two animation frames after the load (for the single-page app: after its first render too). */
@@ -55,6 +57,8 @@ interface RunResult {
 
 interface ChainResult {
   readonly engine: Engine;
+  /** The server's delay before each page of the chain, in ms. */
+  readonly delayMs: number;
   readonly navigations: number;
   /** Per page, from the answer at page 50 to the arrival at the last. */
   readonly perNavigationMs: number;
@@ -67,11 +71,15 @@ interface ChainResult {
 }
 
 
-const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N] [--app-setting KEY=VALUE]…
-  --runs         measured rounds (default 5; 0 measures the chain alone); a round starts every engine once on every page
-  --warmup       unmeasured rounds first (default 1)
-  --navigations  length of the navigation chain for memory growth (default 1000; 0 skips it)
-  --app-setting  a setting of the built apps over the default table (repeatable), e.g. module_status_custom_css_js=0`;
+const usage = `Usage: npx tsx bench/startup.ts [--runs N] [--warmup N] [--navigations N] [--chain-runs N] [--chain-delay MS] [--stress-runs N] [--chromium-chain 0|1] [--app-setting KEY=VALUE]…
+  --runs            measured rounds (default 5; 0 measures the chains alone); a round starts every engine once on every page
+  --warmup          unmeasured rounds first (default 1)
+  --navigations     length of the navigation chains for memory growth (default 1000; 0 skips them)
+  --chain-runs      chains at a real site's pace per engine, interleaved (default 3)
+  --chain-delay     the server's delay before each page of those, in ms (default 40)
+  --stress-runs     chains with no delay per engine, the chain's own pace (default 1)
+  --chromium-chain  Chromium in the chains too (default 1)
+  --app-setting     a setting of the built apps over the default table (repeatable), e.g. module_status_custom_css_js=0`;
 
 /** `--app-setting KEY=VALUE` (repeatable): a setting of the built apps, to bisect what costs. */
 function takeAppSettings(argv: string[]): Record<string, string> {
@@ -97,6 +105,10 @@ async function main(): Promise<void> {
       { name: 'runs', fallback: 5, minimum: 0, what: 'the number of measured rounds' },
       { name: 'warmup', fallback: 1, minimum: 0, what: 'the number of warm-up rounds' },
       { name: 'navigations', fallback: 1000, minimum: 0, what: 'the length of the navigation chain' },
+      { name: 'chain-runs', fallback: 3, minimum: 0, what: 'the number of paced chains per engine' },
+      { name: 'chain-delay', fallback: 40, minimum: 0, what: "the server's delay before each chain page, in ms" },
+      { name: 'stress-runs', fallback: 1, minimum: 0, what: 'the number of chains with no delay per engine' },
+      { name: 'chromium-chain', fallback: 1, minimum: 0, what: '1 to run Chromium in the chains, 0 not to' },
     ],
     usage,
   );
@@ -109,6 +121,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const checkpoints = new Checkpoints();
+  const chainDelay = { ms: 0 };
   const site = await startLocalServer(
     benchRoutes(
       (request, response) => {
@@ -117,6 +130,7 @@ async function main(): Promise<void> {
       (request, response) => {
         checkpoints.painted(request, response);
       },
+      () => chainDelay.ms,
     ),
   );
   const work = await mkdtemp(join(tmpdir(), 'siteshell-bench-startup-'));
@@ -147,16 +161,25 @@ async function main(): Promise<void> {
       }
     }
     if (counts.navigations > 0) {
-      for (const engine of ['app', 'bare', 'chromium'] as const) {
-        process.stderr.write(`chain of ${String(counts.navigations)} ${engine}: `);
-        try {
-          const chain = await measureChain(checkpoints, launches(engine, 'chain'), engine, counts.navigations);
-          process.stderr.write(`${chain.perNavigationMs.toFixed(1)} ms a page, anonymous memory +${chain.anonGrowthPercent.toFixed(1)} %\n`);
-          chains.push(chain);
-        } catch (error) {
-          const message = error instanceof Error ? error.message : String(error);
-          process.stderr.write(`failed:\n${message}\n`);
-          failures.push({ engine, workload: 'chain', message });
+      const chainEngines = counts['chromium-chain'] > 0 ? (['app', 'bare', 'chromium'] as const) : (['app', 'bare'] as const);
+      // The paced chains first, interleaved (a different engine first each time), then the stress.
+      const plan = [
+        ...Array.from({ length: counts['chain-runs'] }, (_, run) => ({ delayMs: counts['chain-delay'], run, total: counts['chain-runs'] })),
+        ...Array.from({ length: counts['stress-runs'] }, (_, run) => ({ delayMs: 0, run, total: counts['stress-runs'] })),
+      ];
+      for (const { delayMs, run, total } of plan) {
+        chainDelay.ms = delayMs;
+        for (const engine of chainEngines.map((_, i) => chainEngines[(i + run) % chainEngines.length] ?? 'app')) {
+          process.stderr.write(`chain ${String(run + 1)}/${String(total)} of ${String(counts.navigations)}, ${String(delayMs)} ms delay, ${engine}: `);
+          try {
+            const chain = await measureChain(checkpoints, launches(engine, 'chain'), engine, counts.navigations, delayMs);
+            process.stderr.write(`${chain.perNavigationMs.toFixed(1)} ms a page, anonymous memory +${chain.anonGrowthPercent.toFixed(1)} %\n`);
+            chains.push(chain);
+          } catch (error) {
+            const message = error instanceof Error ? error.message : String(error);
+            process.stderr.write(`failed:\n${message}\n`);
+            failures.push({ engine, workload: 'chain', message });
+          }
         }
       }
     }
@@ -204,6 +227,8 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
   try {
     const load = await beacon('load');
     const painted = await beacon('painted');
+    const pagePath = workloadPath[workload];
+    const request = site.requests.find((r) => site.requests.indexOf(r) >= seenBefore && r.url.pathname === pagePath);
     await sleep(Math.max(0, load.at + cpuWindow.fromMs - performance.now()));
     const atStart = await sampleProcesses(await running.processes());
     await sleep(Math.max(0, load.at + cpuWindow.toMs - performance.now()));
@@ -215,6 +240,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
       engine,
       workload,
       warmUp,
+      requestMs: (request?.at ?? Number.NaN) - running.startedAt,
       loadMs: load.at - running.startedAt,
       paintedMs: painted.at - running.startedAt,
       idlePssMiB: memory.pssKiB / 1024,
@@ -297,11 +323,11 @@ class Checkpoints {
   }
 }
 
-async function measureChain(checkpoints: Checkpoints, launch: Launch, engine: Engine, navigations: number): Promise<ChainResult> {
+async function measureChain(checkpoints: Checkpoints, launch: Launch, engine: Engine, navigations: number, delayMs: number): Promise<ChainResult> {
   const running = await start(launch, `bench-chain-${engine}`);
   checkpoints.follow(running);
   try {
-    const deadline = performance.now() + 50 * navigations + 60_000;
+    const deadline = performance.now() + (50 + delayMs) * navigations + 60_000;
     while (checkpoints.reached(navigations) === undefined) {
       if (performance.now() > deadline) throw new Error(`The chain did not reach page ${String(navigations)} in time (page 50 ${checkpoints.reached(50) === undefined ? 'not reached' : 'reached'}).`);
       await sleep(100);
@@ -311,6 +337,7 @@ async function measureChain(checkpoints: Checkpoints, launch: Launch, engine: En
     if (first === undefined || last === undefined) throw new Error('The chain skipped a checkpoint.');
     return {
       engine,
+      delayMs,
       navigations,
       perNavigationMs: (last.at - first.answeredAt) / (navigations - 50),
       anonAt50MiB: first.pssAnonKiB / 1024,
@@ -330,6 +357,7 @@ async function measureChain(checkpoints: Checkpoints, launch: Launch, engine: En
 const metrics = [
   ['paintedMs', 'first frame after load (ms)', 0],
   ['loadMs', 'load event (ms)', 0],
+  ['requestMs', 'page requested (ms)', 0],
   ['idlePssMiB', 'idle PSS of the tree (MiB)', 0],
   ['idlePrivateMiB', 'idle private memory, USS (MiB)', 0],
   ['idleOwnMiB', 'idle memory, files once (MiB)', 0],
@@ -363,20 +391,37 @@ function summaryTable(runs: readonly RunResult[], chains: readonly ChainResult[]
       ]);
     }
   }
-  const chainOf = (engine: Engine): ChainResult | undefined => chains.find((c) => c.engine === engine);
-  const chainRow = (label: string, value: (c: ChainResult) => number, digits: number, showRatios: boolean): string[] => {
-    const of = (engine: Engine): number => {
-      const chain = chainOf(engine);
-      return chain === undefined ? Number.NaN : value(chain);
-    };
-    const cell = (engine: Engine): string => (Number.isFinite(of(engine)) ? of(engine).toFixed(digits) : '-');
-    return [label, cell('app'), '-', cell('bare'), cell('chromium'), showRatios ? shownRatio(ratio(of('app'), of('bare'))) : '-', showRatios ? shownRatio(ratio(of('app'), of('chromium'))) : '-', '-', '-'];
+  const chainTable = chains.length > 0 ? chainSummary(chains) : '';
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
+  const line = (cells: readonly string[]): string => `| ${cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;
+  const startTable = [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+  return runs.length === 0 ? chainTable : chainTable === '' ? startTable : `${startTable}\n\n${chainTable}`;
+}
+
+/** The chains' rows, one set per server delay: medians [min–max] of the engine's chains, and app − bare. */
+function chainSummary(chains: readonly ChainResult[]): string {
+  const chainEngines = (['app', 'bare', 'chromium'] as const).filter((engine) => chains.some((c) => c.engine === engine));
+  const n = String(chains[0]?.navigations ?? 0);
+  const kib = (c: ChainResult, name: string): number => {
+    const [at50, atEnd] = c.anonByProcessMiB[name] ?? [Number.NaN, Number.NaN];
+    return ((atEnd - at50) * 1024) / (c.navigations - 50);
   };
-  if (chains.length > 0) {
-    const n = String(chains[0]?.navigations ?? 0);
-    rows.push(chainRow(`time a navigation, pages 50–${n} (ms)`, (c) => c.perNavigationMs, 1, true));
-    rows.push(chainRow(`anonymous PSS growth, pages 50–${n} (%)`, (c) => c.anonGrowthPercent, 1, false));
-    rows.push(chainRow(`PSS at page ${n} (MiB)`, (c) => c.pssAtEndMiB, 0, true));
+  const measures: readonly [string, (c: ChainResult) => number, number][] = [
+    [`time a navigation, pages 50–${n} (ms)`, (c) => c.perNavigationMs, 1],
+    [`anonymous PSS growth, pages 50–${n} (%)`, (c) => c.anonGrowthPercent, 1],
+    [`PSS at page ${n} (MiB)`, (c) => c.pssAtEndMiB, 0],
+    ['growth of the gjs process a page (KiB)', (c) => kib(c, 'gjs'), 1],
+    ['growth of the web process a page (KiB)', (c) => kib(c, 'WebKitWebProces'), 1],
+  ];
+  const delays = [...new Set(chains.map((c) => c.delayMs))].sort((a, b) => b - a);
+  const header = ['chains: median [min–max]', ...chainEngines.map((e) => engineLabel[e]), 'app − bare'];
+  const rows: string[][] = [];
+  for (const delayMs of delays) {
+    for (const [label, value, digits] of measures) {
+      const values = (engine: Engine): number[] => chains.filter((c) => c.engine === engine && c.delayMs === delayMs).map(value).filter(Number.isFinite);
+      const difference = median(values('app')) - median(values('bare'));
+      rows.push([`${label}, ${String(delayMs)} ms delay (${String(values('app').length)} runs)`, ...chainEngines.map((e) => spread(values(e), digits)), Number.isFinite(difference) ? difference.toFixed(digits) : '-']);
+    }
   }
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: readonly string[]): string => `| ${cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;

@@ -113,7 +113,16 @@ const chainPage = `<!doctype html><meta charset="utf-8"><title>Chain</title><sty
   })));
 </script>`;
 
-/** Every page of the benchmark, for its local server; `checkpoint` answers the chain's stops, `chainReady` its painted pages. */
-export function benchRoutes(checkpoint: Route, chainReady: Route = { status: 204, body: '' }): Record<string, Route> {
-  return { '/simple/': simple, ...heavyRoutes(), ...spaRoutes(), '/chain/': chainPage, [checkpointPath]: checkpoint, [chainReadyPath]: chainReady };
+/**
+ * Every page of the benchmark, for its local server; `checkpoint` answers the chain's stops,
+ * `chainReady` its painted pages, and each chain page comes after `chainDelayMs`.
+ */
+export function benchRoutes(checkpoint: Route, chainReady: Route = { status: 204, body: '' }, chainDelayMs: () => number = () => 0): Record<string, Route> {
+  // Each page of the chain after the server's delay: 0 for the chain's own pace, or a real site's.
+  const chain: Route = (_request, response) => {
+    setTimeout(() => {
+      response.writeHead(200, { 'Cache-Control': 'no-store', 'Content-Type': 'text/html; charset=utf-8' }).end(chainPage);
+    }, chainDelayMs());
+  };
+  return { '/simple/': simple, ...heavyRoutes(), ...spaRoutes(), '/chain/': chain, [checkpointPath]: checkpoint, [chainReadyPath]: chainReady };
 }

@@ -1,8 +1,9 @@
 import { Settings } from '../src/config/settings.ts';
 import type { SettingsTable } from '../src/config/settings_table.ts';
 import { parseUri, UriSyntaxError } from '../src/config/uri.ts';
-import { extractDomain, isSetTo, listOf, textOf } from '../src/config/values.ts';
-import { isOwnUrl, isWebUrl, ownUrlFragments, policyModeOf } from '../src/screens/home_screen/navigation_policy.ts';
+import { isSetTo, listOf, textOf } from '../src/config/values.ts';
+import { isWebUrl, policyModeOf } from '../src/screens/home_screen/navigation_policy.ts';
+import { isOwnUrl, ownUrlsOf, siteOf, type OwnSite } from '../src/screens/home_screen/own_urls.ts';
 import type { FilePosition, Finding } from './findings.ts';
 import { firstSpaceOrControl } from './unsafe_characters.ts';
 import { urlVerdicts } from './url_self_test.ts';
@@ -18,17 +19,19 @@ const shown = (value: string): string => JSON.stringify(value);
 
 /** Why the app's policy sends a web URL out of the app, in the customer's terms. */
 function reasonOut(url: string, settings: Settings): string {
-  const listed = ownUrlFragments(settings, () => '').filter((fragment) => fragment !== '' && isOwnUrl(url, [fragment]));
+  const { fragments } = ownUrlsOf(settings, () => ({ kind: 'domain', domain: '' }));
+  const listed = fragments.filter((fragment) => isOwnUrl(url, { fragments: [fragment] }));
   if (policyModeOf(settings) === '2') {
     return `it holds ${shown(listed[0] ?? '')} of "allowed_external_urls", whose URLs open outside while "open_external_url_only" is "2"`;
   }
-  let domain = '';
+  let site: OwnSite = { kind: 'domain', domain: '' };
   try {
-    domain = extractDomain(textOf(settings, 'app_url'));
+    site = siteOf(textOf(settings, 'app_url'));
   } catch (error) {
     if (!(error instanceof UriSyntaxError)) throw error;
   }
-  return `it is not the site of app_url (it does not hold ${shown(domain)}) and holds no item of "allowed_external_urls"`;
+  const notOnSite = site.kind === 'domain' ? `its host is not ${shown(site.domain)} nor one under it` : `it is not ${shown(site.address)} on port ${site.port}`;
+  return `it is not the site of app_url (${notOnSite}) and holds no item of "allowed_external_urls" in its host and path`;
 }
 
 /**

@@ -32,7 +32,9 @@ is_software_gl_only() {
 
 if is_software_gl_only; then
   export GSK_RENDERER="\${GSK_RENDERER:-cairo}"
-  export WEBKIT_DISABLE_COMPOSITING_MODE="\${WEBKIT_DISABLE_COMPOSITING_MODE:-1}"
+  # The app's views draw without WebKit's compositing then, except while a page is in full
+  # screen, where a video needs it. WEBKIT_DISABLE_COMPOSITING_MODE, where set, decides instead.
+  if [[ -z "\${WEBKIT_DISABLE_COMPOSITING_MODE:-}" ]]; then export SITESHELL_SOFTWARE_GL=1; fi
 fi
 
 # The app's icon font lies beside it; its font configuration includes the system's.

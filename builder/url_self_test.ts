@@ -1,7 +1,8 @@
 import { Settings } from '../src/config/settings.ts';
 import type { SettingsTable } from '../src/config/settings_table.ts';
-import { extractDomain, isSetTo, textOf } from '../src/config/values.ts';
-import { navigationStepFor, ownUrlFragments, policyModeOf, shouldLoadURLinPopup } from '../src/screens/home_screen/navigation_policy.ts';
+import { isSetTo, textOf } from '../src/config/values.ts';
+import { navigationStepFor, policyModeOf, shouldLoadURLinPopup } from '../src/screens/home_screen/navigation_policy.ts';
+import { ownUrlsOf, siteOf } from '../src/screens/home_screen/own_urls.ts';
 
 /** What a built app does with one URL, computed by the app's own policy. */
 export interface UrlVerdict {
@@ -22,7 +23,7 @@ export function sampleUrls(text: string): string[] {
 /** The answers of the app's navigation policy for `urls` under `table`. */
 export function urlVerdicts(table: SettingsTable, urls: readonly string[]): UrlVerdict[] {
   const settings = new Settings(table);
-  const allowedUrls = ownUrlFragments(settings, () => extractDomain(textOf(settings, 'app_url')));
+  const allowedUrls = ownUrlsOf(settings, () => siteOf(textOf(settings, 'app_url')));
   const mode = policyModeOf(settings);
   const popupsAllowed = isSetTo(settings, 'allow_opening_popup_window', '1');
   return urls.map((url) => {

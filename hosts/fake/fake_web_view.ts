@@ -2,6 +2,7 @@ import type { AppConsole } from '../../src/platform/console.ts';
 import type {
   Cookie,
   CookieStore,
+  DownloadRequest,
   GeolocationAnswer,
   PagePermissionAnswer,
   JavaScriptHandler,
@@ -130,9 +131,13 @@ export class FakeWebView {
     return this.#ask(() => events.onCreateWindow?.(this.controller, { url, windowId: this.#nextWindowId(), userActivated }) ?? false, false);
   }
 
-  /** The page starts a download of `url` (a link's `download` name with it); the web view does not wait for the app. */
-  downloadRequest(url: string, suggestedFileName?: string): void {
-    this.#call(() => this.description.events.onDownloadRequest?.(this.controller, suggestedFileName === undefined ? { url } : { url, suggestedFileName }));
+  /**
+   * The page starts a download of `url` (a link's `download` name with it), or of the request as
+   * the web view tells it; the web view does not wait for the app.
+   */
+  downloadRequest(url: string | DownloadRequest, suggestedFileName?: string): void {
+    const request: DownloadRequest = typeof url !== 'string' ? url : suggestedFileName === undefined ? { url } : { url, suggestedFileName };
+    this.#call(() => this.description.events.onDownloadRequest?.(this.controller, request));
   }
 
   /** The page in this view closes its window. */

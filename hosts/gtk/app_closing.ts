@@ -45,7 +45,7 @@ export function endAppGracefully({ application, window, webViews, confirmLeaving
     if (agreed || views === undefined) return false;
     if (asking) return true;
     unawaited(async () => {
-      await views.closePages();
+      if (!(await views.closePages())) return;
       if (agreed || asking) return;
       asking = true;
       const confirmed = await confirmLeaving().finally(() => {

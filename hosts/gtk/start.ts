@@ -1,3 +1,5 @@
+// First of all: the desktop portal starts while the rest loads (`desktop_portal.ts`).
+import './desktop_portal.ts';
 // The promise forms of Gio's async methods must exist before any other module uses them.
 import './promisify.ts';
 import { buildWebViewOptions } from '../../src/screens/home_screen/web_view_options.ts';
@@ -15,7 +17,6 @@ import { registerServices } from '../../src/platform/services.ts';
 import { endAppGracefully } from './app_closing.ts';
 import { AppFolder } from './app_folder.ts';
 import { shareAppFontsWithWebProcesses } from './app_fonts.ts';
-import { startDesktopPortalEarly } from './desktop_portal.ts';
 import { GLibDeviceClock } from './device_clock.ts';
 import { FolderAssetBundle } from './asset_bundle.ts';
 import { DesktopDeepLinkSource } from './deep_links/desktop_deep_links.ts';
@@ -28,6 +29,8 @@ import { webViewUserAgent } from './downloads/user_agent.ts';
 import { GjsConsole } from './gjs_console.ts';
 import { addKeyboardShortcuts } from './keyboard_shortcuts.ts';
 import { addMainMenu, showBlockedMessage } from './main_menu/index.ts';
+import { SavePreference } from './storage/save_preference.ts';
+import { showSavedFileBar } from './storage/saved_file_bar.ts';
 import { GioLauncher } from './launcher.ts';
 import { GioNetworkMonitor } from './network_monitor.ts';
 import { answersFilePath, PermissionAnswersFile } from './permissions/answers_file.ts';
@@ -35,7 +38,7 @@ import { takeBackHandEdits } from './permissions/hand_edits.ts';
 import { PermissionPrompts } from './permissions/permission_prompts.ts';
 import { DesktopRuntimePermissions } from './permissions/runtime_permissions.ts';
 import { AssetImages } from './renderer/asset_images.ts';
-import { lockProfile, sayAlreadyRunning, type ProfileLock } from './profile_lock.ts';
+import { lockProfile, sayAlreadyRunning, unlockProfile, type ProfileLock } from './profile_lock.ts';
 import { DesktopCaptureBlocker } from './screen_capture.ts';
 import { DesktopSystemUi } from './system_ui.ts';
 import { listedShortcutsFor } from './shortcut_table.ts';
@@ -47,7 +50,6 @@ import { connectWebNotifications, startWithKeptAnswers, WebNotifications } from 
 import { createGtkWebViews, type GtkWebViewService } from './web_view/index.ts';
 import { connectPagePrompts, pageOrigin } from './web_view/permission_requests.ts';
 import { appWebContext } from './web_view/web_context.ts';
-
 /** What a build compiles into its app. */
 export interface GtkAppBuild {
   readonly table: SettingsTable;
@@ -71,7 +73,6 @@ export function startGtkHost(build: GtkAppBuild): void {
   // docks and task switchers tell the app from other programs (and match its desktop entry).
   GLib.set_prgname(build.appId);
   GLib.set_application_name(build.appName);
-  startDesktopPortalEarly();
   // libadwaita need not ask the desktop portal for the desktop's colour scheme: it reads the
   // same preference from GSettings. One blocking call fewer, which waits for the whole start of
   // the portal where nothing started it before. A value the user set wins.
@@ -96,15 +97,17 @@ export function startGtkHost(build: GtkAppBuild): void {
   // first view would make.
   let profile: ProfileLock | undefined;
   let saidRunning = false;
-  application.connect('startup', () => {
-    // One instance per profile, also across session buses; the other one starts no engine.
-    profile = lockProfile();
-    if (!profile.held) return;
+  const startEngine = (): void => {
     const webViewOptions = buildWebViewOptions(settings());
     webViews.startEngine(webViewOptions);
     // Before the first web process starts, which is at the first page load.
     shareAppFontsWithWebProcesses(folder, appWebContext(webViewOptions));
     startWithKeptAnswers(appWebContext(webViewOptions), answers);
+  };
+  application.connect('startup', () => {
+    // One instance per profile, also across session buses; the other one starts no engine.
+    profile = lockProfile();
+    if (profile.held) startEngine();
   });
   // After everything else the app does as it ends, its last save among it.
   application.connect_after('shutdown', () => {
@@ -112,7 +115,16 @@ export function startGtkHost(build: GtkAppBuild): void {
   });
   const activate = (): void => {
     if (profile?.held === false) {
-      if (!saidRunning) sayAlreadyRunning(application, build.appName, profile, (line) => { console.print(line); });
+      const lock = profile;
+      // The user unlocks a stale lock: the app opens here, or, if another instance took the
+      // profile meanwhile, the message says so anew.
+      const unlock = (): void => {
+        profile = unlockProfile(lock);
+        if (profile.held) startEngine();
+        saidRunning = false;
+        activate();
+      };
+      if (!saidRunning) sayAlreadyRunning(application, build.appName, lock, (line) => { console.print(line); }, unlock);
       saidRunning = true;
       return;
     }
@@ -156,12 +168,13 @@ function startApp(
     console,
   });
   const tell = (message: string): void => toolkit?.showMessageBar(message, 5);
+  const savePreference = new SavePreference(console);
   const prompts = new PermissionPrompts(answers, () => appWindow.window, (message) => {
     showBlockedMessage(appWindow, message);
   });
   connectPagePrompts(prompts, build.appName);
   takeBackHandEdits(prompts);
-  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers));
+  connectWebNotifications(new WebNotifications(application, () => appWindow.window, answers, console));
   // Made here, not by the toolkit, so the main menu can keep its icon apart from the drawer's button.
   const appBar = new AppBarChrome(appWindow);
   registerServices(console, {
@@ -178,7 +191,17 @@ function startApp(
     deepLinks: () => launches.deepLinks,
     launchedEntries: () => launches.launchedEntries,
     network: () => new GioNetworkMonitor(),
-    ...fileServiceFactories({ application, window: () => appWindow.window, userAgent: webViewUserAgent, console, tell }),
+    ...fileServiceFactories({
+      application,
+      window: () => appWindow.window,
+      userAgent: webViewUserAgent,
+      console,
+      tell,
+      showSaved: (path) => {
+        showSavedFileBar(appWindow, path, tell);
+      },
+      asksWhereToSave: () => savePreference.asksWhereToSave,
+    }),
   });
   addKeyboardShortcuts(appWindow.window, webViews.views);
   const appUrl = settings().get('app_url') ?? '';
@@ -189,6 +212,7 @@ function startApp(
     about: { appId: build.appId, appName: build.appName, version: build.appVersion ?? '1.0', website: appUrl, iconFile: folder.assetPath('assets/logo_splash.png') },
     shortcuts: listedShortcutsFor({ zoom: isSetTo(settings(), 'allow_content_zoom', '1'), drawer: isSetTo(settings(), 'module_status_drawer_nav', '1') }),
     clearSiteData: () => webViews.views.clearSiteData(),
+    saving: savePreference,
     tell,
     drawerButton: appBar.menuButton,
   });

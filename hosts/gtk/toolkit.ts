@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import { unawaited } from '../../src/app/unawaited.ts';
 import type { AppConsole } from '../../src/platform/console.ts';
 import type { AppShell, BuildContext, DialogHandle, DialogOptions, Navigator, UiNode, UiToolkit } from '../../src/platform/ui.ts';
@@ -139,8 +140,10 @@ export class GtkToolkit implements UiToolkit, Navigator {
 
   showMessageBar(text: string, seconds: number): void {
     if (this.#closed) return;
-    // Toast titles are markup; the app's text is shown as it is.
+    // Toast titles are markup; the app's text is shown as it is. A title is one line cut short,
+    // which in a window as narrow as a phone hides most of a reason: a longer text wraps.
     const toast = new Adw.Toast({ title: GLib.markup_escape_text(text, -1), timeout: Math.max(1, Math.round(seconds)) });
+    if (text.length > 40) toast.set_custom_title(new Gtk.Label({ label: text, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, width_chars: 12, max_width_chars: 48, xalign: 0 }));
     this.appWindow.messageBars.add_toast(toast);
   }
 

@@ -7,6 +7,8 @@ export interface ParsedUri {
   readonly scheme: string;
   /** Lower case, IPv6 brackets removed; `undefined` when the URI has no authority. */
   readonly host: string | undefined;
+  /** As written; `undefined` when the URI gives none. */
+  readonly port: string | undefined;
 }
 
 /** Thrown when a text cannot be parsed as a URI at all. */
@@ -29,6 +31,7 @@ export function parseUri(text: string): ParsedUri {
     text,
     scheme: (components.scheme ?? '').toLowerCase(),
     host: components.host?.toLowerCase(),
+    port: components.port === undefined ? undefined : String(components.port),
   };
 }
 

@@ -28,6 +28,11 @@ export interface FileWriter {
   finish(): Promise<string>;
   /** Drops what was written. */
   abandon(): Promise<void>;
+  /**
+   * Where the unfinished file lies under a hidden name, for an engine that writes the whole of
+   * it by itself (before `finish`); absent where the platform has no such place.
+   */
+  readonly partLocation?: string;
 }
 
 /** The directory picker and file saver. */

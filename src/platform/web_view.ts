@@ -1,3 +1,4 @@
+import type { FileWriter } from './file_saver.ts';
 import type { PullToRefreshOptions, WebViewOptions } from './web_view_options.ts';
 
 /** Answer to a navigation request. */
@@ -12,6 +13,12 @@ export interface NavigationRequest {
    * that the user started. Only such a navigation may be handed to another app, as browsers have it.
    */
   readonly userActivated: boolean;
+  /**
+   * Takes the user's activation for handing the URL out: true at most once per click or key, as
+   * browsers consume it, and never for one in a frame of another site. Absent: the request's
+   * activation is its own, taken by nothing else.
+   */
+  readonly takeActivation?: () => boolean;
 }
 
 /** A page's request for a new window. */
@@ -22,12 +29,19 @@ export interface WindowRequest {
   readonly windowId: number;
   /** The user's tap or key opened it; only then may its URL go to another app. */
   readonly userActivated: boolean;
+  /** As for a navigation: takes the activation for handing the window's URL out. */
+  readonly takeActivation?: () => boolean;
 }
 
 export interface DownloadRequest {
   readonly url: string;
   /** The file name that the page gave (a link's `download` name), as the web view reports it; absent when it gave none. */
   readonly suggestedFileName?: string;
+  /**
+   * The URL's length in characters, where the web view left a URL far longer than any it hands
+   * over in the page (a `data:` link of tens of MB): `url` is then only its start.
+   */
+  readonly urlLength?: number;
 }
 
 export interface ServerTrustChallenge {
@@ -92,6 +106,32 @@ export interface WebViewController {
    * `window.siteshell.callHandler(name, ...args)`, which returns a promise of the handler's result.
    */
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  /**
+   * Has the engine itself read the page's own file at a `blob:` URL, as its downloads read one, so
+   * that no policy of the page (its Content-Security-Policy) can stop it and no byte of it passes
+   * through the app's script heap. `open` is asked once the engine knows the file's type and gives
+   * the file to write into (one whose `partLocation` the engine can fill), or `undefined` when
+   * nothing is to be saved. Resolves with the saved file's location (`undefined`: nothing saved);
+   * rejects, with the file abandoned, when the engine cannot read the file. Absent where the
+   * engine cannot do this; the page's script then reads the file.
+   */
+  saveEngineFile?(url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>): Promise<string | undefined>;
+}
+
+/** The engine could not read a file of the page (revoked, made by another page, cut short). */
+export class EngineFileError extends Error {
+  constructor(reason: string) {
+    super(`The file was not saved: ${reason}. Save it again from the page.`);
+    this.name = 'EngineFileError';
+  }
+}
+
+/** What the engine learns of a file before its bytes. */
+export interface EngineFileFacts {
+  /** The file's MIME type as the engine has it ("" when none). */
+  readonly mimeType: string;
+  /** Its size in bytes, when known. */
+  readonly size?: number;
 }
 
 /** A cookie as the web view's cookie store holds it. */

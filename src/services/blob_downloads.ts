@@ -1,8 +1,10 @@
 import { unawaited } from '../app/unawaited.ts';
 import type { FileSaver, FileWriter, SaveRequest } from '../platform/file_saver.ts';
 import { appConsoleService, service } from '../platform/services.ts';
+import type { WebViewController } from '../platform/web_view.ts';
 import { decodeBase64 } from './base64.ts';
-import { decodeDataUrl } from './data_urls.ts';
+import { dataFileName } from './data_file_names.ts';
+import { decodeDataUrlData, readDataUrlHeader } from './data_urls.ts';
 import { PaceLimit, RefusalLog } from './pace_limit.ts';
 import { requestPermission } from './permissions.ts';
 
@@ -49,6 +51,8 @@ function suggestedName(value: unknown): string | undefined {
 }
 
 interface OpenFile {
+  /** The page (its view's controller) that started the save: only it may go on with it. */
+  readonly owner: object;
   readonly writer: FileWriter;
   readonly name: string;
   readonly size: number;
@@ -93,7 +97,17 @@ class SaveGate {
   );
   #chooserFree: Promise<unknown> = Promise.resolve();
   readonly open = new Map<number, OpenFile>();
-  lastId = 0;
+
+  /**
+   * A number for a new save that follows no other: a page cannot count its way to another page's
+   * save (which it could not go on with anyway: each save answers only to its own page).
+   */
+  newId(): number {
+    for (;;) {
+      const id = 1 + Math.floor(Math.random() * (Number.MAX_SAFE_INTEGER - 1));
+      if (!this.open.has(id)) return id;
+    }
+  }
 
   /** Runs `pick` once no other folder chooser is open: one chooser over the window, never a stack. */
   inTurn<T>(pick: () => Promise<T>): Promise<T> {
@@ -119,7 +133,12 @@ function gateOf(saver: FileSaver): SaveGate {
  * Everything before the bytes: the storage permission, the folder the user picks and the names.
  * `undefined` when nothing is to be saved (refused, not possible, cancelled).
  */
-async function chooseTarget(mimeType: string, pageName: string | undefined, checkArguments: () => void = () => undefined): Promise<SaveRequest | undefined> {
+async function chooseTarget(
+  mimeType: string,
+  pageName: string | undefined,
+  checkArguments: () => void = () => undefined,
+  nameWithoutPageName: (millisecondsSinceEpoch: number) => string | undefined = (ms) => blobFileName(ms, mimeType),
+): Promise<SaveRequest | undefined> {
   if (!(await requestPermission('storage'))) return undefined;
   const saver = service('fileSaver');
   if (!(await saver.isDirectoryPickingSupported())) {
@@ -128,7 +147,7 @@ async function chooseTarget(mimeType: string, pageName: string | undefined, chec
   }
   checkArguments();
   // The time is taken before the picker opens, however long the user then takes.
-  const fallbackName = blobFileName(deviceNow() / 1000, mimeType);
+  const fallbackName = nameWithoutPageName(deviceNow() / 1000);
   if (fallbackName === undefined) return undefined;
   const gate = gateOf(saver);
   if (!gate.pace.take()) {
@@ -162,26 +181,59 @@ export function blobToBase64Handler(args: readonly unknown[]): null {
   return null;
 }
 
-/** Saves the data of a `data:` link, decoded here, as a blob is saved. */
+/**
+ * Saves the page's file at a `blob:` URL as the engine itself reads it (see `saveEngineFile`):
+ * the permission, the pace and the folder are decided once the engine knows the file's type, and
+ * the engine then writes it. Resolves with where it went, `undefined` when nothing was saved.
+ */
+export function saveBlobThroughEngine(url: string, pageName: string | undefined, save: NonNullable<WebViewController['saveEngineFile']>): Promise<string | undefined> {
+  return save(url, async ({ mimeType }) => {
+    // A blob without a type is saved as plain bytes rather than not at all, as the page's script has it.
+    const target = await chooseTarget(mimeType.split('/').length === 2 ? mimeType : 'application/octet-stream', suggestedName(pageName));
+    return target === undefined ? undefined : service('fileSaver').createFile(target);
+  });
+}
+
+/**
+ * Saves the data of a `data:` link, decoded here, as a blob is saved. Everything is decided before
+ * the data is decoded (the permission, the pace, the folder), and a link over the cap
+ * (`maxDataUrlChars`) is refused before anything: a page's timer cannot make the app decode tens
+ * of MB for a save that is refused anyway.
+ */
 export async function saveDataUrl(url: string, pageName: string | undefined): Promise<void> {
-  const content = decodeDataUrl(url);
-  const mimeType = content.essence.split('/').length === 2 ? content.essence : 'application/octet-stream';
-  const target = await chooseTarget(mimeType, suggestedName(pageName));
+  const header = readDataUrlHeader(url);
+  const mimeType = header.essence.split('/').length === 2 ? header.essence : 'application/octet-stream';
+  const target = await chooseTarget(mimeType, suggestedName(pageName), undefined, (ms) => dataFileName(ms, header.essence));
   if (target === undefined) return;
-  await service('fileSaver').saveFile({ ...target, bytes: content.bytes });
+  await service('fileSaver').saveFile({ ...target, bytes: decodeDataUrlData(url, header) });
 }
 
 function shown(value: unknown): string {
   return typeof value === 'string' ? JSON.stringify(value) : String(value);
 }
 
-function openFileOf(gate: SaveGate, id: unknown): [number, OpenFile] {
+function openFileOf(gate: SaveGate, id: unknown, owner: object): [number, OpenFile] {
   const file = typeof id === 'number' ? gate.open.get(id) : undefined;
-  if (file === undefined) throw new BlobArgumentsError(`it named the file ${shown(id)}, which is not being saved`);
+  // Another page's save is as good as none to this one.
+  if (file?.owner !== owner) throw new BlobArgumentsError(`it named the file ${shown(id)}, which this page is not saving`);
   return [id as number, file];
 }
 
-async function sliceStep(args: readonly unknown[]): Promise<number | null> {
+/**
+ * The page in the view of `owner` has gone (another page took its place, or the view closed):
+ * what its saves had written is dropped, with one console line each.
+ */
+export function abandonSavesOf(owner: object): void {
+  const gate = gateOf(service('fileSaver'));
+  for (const [id, file] of gate.open) {
+    if (file.owner !== owner) continue;
+    gate.open.delete(id);
+    appConsoleService().print(`The page that was saving ${JSON.stringify(file.name)} went away after ${String(file.received)} of its ${String(file.size)} bytes; nothing was saved.`);
+    unawaited(file.writer.abandon());
+  }
+}
+
+async function sliceStep(args: readonly unknown[], owner: object): Promise<number | null> {
   const gate = gateOf(service('fileSaver'));
   const step = args[0];
   if (step === 'start') {
@@ -191,12 +243,12 @@ async function sliceStep(args: readonly unknown[]): Promise<number | null> {
     const target = await chooseTarget(mimeType, suggestedName(args[3]));
     if (target === undefined) return null;
     const writer = await service('fileSaver').createFile(target);
-    gate.lastId += 1;
-    gate.open.set(gate.lastId, { writer, name: target.fileName, size, received: 0, lastStepAt: deviceNow() });
-    dropWhenIdle(gate, gate.lastId);
-    return gate.lastId;
+    const id = gate.newId();
+    gate.open.set(id, { owner, writer, name: target.fileName, size, received: 0, lastStepAt: deviceNow() });
+    dropWhenIdle(gate, id);
+    return id;
   }
-  const [id, file] = openFileOf(gate, args[1]);
+  const [id, file] = openFileOf(gate, args[1], owner);
   file.lastStepAt = deviceNow();
   try {
     if (step === 'slice') {
@@ -225,17 +277,21 @@ async function sliceStep(args: readonly unknown[]): Promise<number | null> {
 }
 
 /**
- * "blobSliceHandler": a blob too large for one message comes in steps that the page waits for,
+ * "blobSliceHandler" of the page in one view (`owner`, its controller): a blob too large for one message comes in steps that the page waits for,
  * so no more than one slice is ever held: ["start", size, MIME type, name or null] answers the
  * file's number (null when nothing is to be saved), ["slice", number, Base64 text] appends,
  * ["finish", number] puts the whole file in its place, ["abandon", number] drops it. A failure is
- * said on the console and rejects the page's call; the file is then dropped.
+ * said on the console and rejects the page's call; the file is then dropped. A save belongs to
+ * the page that started it: no other page (a later page of the site in the same view, a popup)
+ * can go on with it, and it is abandoned when its page goes (`abandonSavesOf`).
  */
-export async function blobSliceHandler(args: readonly unknown[]): Promise<number | null> {
-  try {
-    return await sliceStep(args);
-  } catch (error) {
-    appConsoleService().reportUnhandled(error);
-    throw error;
-  }
+export function blobSliceHandlerOf(owner: object): (args: readonly unknown[]) => Promise<number | null> {
+  return async (args) => {
+    try {
+      return await sliceStep(args, owner);
+    } catch (error) {
+      appConsoleService().reportUnhandled(error);
+      throw error;
+    }
+  };
 }

@@ -1,5 +1,3 @@
-import { decodeBase64 } from './base64.ts';
-
 /** A `data:` URL that is not one (RFC 2397), or whose data does not decode. */
 export class DataUrlError extends Error {
   constructor(reason: string) {
@@ -75,19 +73,114 @@ function percentDecode(text: string): Uint8Array {
   return out;
 }
 
+// Sextet of each character code of Base64 (the URL-safe "-" and "_" too); -1: not Base64.
+const sextets = new Int8Array(128).fill(-1);
+'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'.split('').forEach((letter, value) => (sextets[letter.charCodeAt(0)] = value));
+sextets[0x2d] = 62;
+sextets[0x5f] = 63;
+
+function isUrlSpace(code: number): boolean {
+  return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0c || code === 0x0d;
+}
+
 /**
- * Base64 as URLs carry it: percent-encoded letters count as themselves, spaces and line breaks
- * are dropped, and missing padding is allowed. Worked on as text: a large export is tens of MB.
+ * Base64 as URLs carry it, decoded in one pass over the text: percent-encoded letters count as
+ * themselves, spaces and line breaks are dropped, and missing padding is allowed. Nothing of the
+ * text is copied, however large.
  */
-function decodeUrlBase64(data: string): Uint8Array {
-  let text = data.replace(/%([0-9A-Fa-f]{2})/g, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16))).replace(/[\t\n\f\r ]+/g, '');
-  if (text.length % 4 === 1) throw new DataUrlError('its Base64 data has a length that no bytes encode to');
-  if (text.length % 4 !== 0) text += '='.repeat(4 - (text.length % 4));
-  try {
-    return decodeBase64(text);
-  } catch (error) {
-    throw new DataUrlError(error instanceof Error ? error.message : String(error));
+function decodeUrlBase64(text: string, from: number, to: number): Uint8Array {
+  const out = new Uint8Array(Math.ceil(((to - from) * 3) / 4));
+  let written = 0;
+  let group = 0;
+  let inGroup = 0;
+  let letters = 0;
+  let pads = 0;
+  for (let i = from; i < to; i += 1) {
+    let code = text.charCodeAt(i);
+    if (code === 0x25) {
+      const high = hexValue(text.charCodeAt(i + 1));
+      const low = high < 0 ? -1 : hexValue(text.charCodeAt(i + 2));
+      if (low >= 0) {
+        code = (high << 4) | low;
+        i += 2;
+      }
+    }
+    if (isUrlSpace(code)) continue;
+    if (code === 0x3d) {
+      pads += 1;
+      continue;
+    }
+    const sextet = code < 128 ? (sextets[code] ?? -1) : -1;
+    if (sextet < 0) throw new DataUrlError(`its data is not valid Base64 (the character code ${String(code)} is not in its alphabet)`);
+    if (pads > 0) throw new DataUrlError('its Base64 data goes on after its padding');
+    letters += 1;
+    group = (group << 6) | sextet;
+    inGroup += 1;
+    if (inGroup === 4) {
+      out[written] = (group >> 16) & 0xff;
+      out[written + 1] = (group >> 8) & 0xff;
+      out[written + 2] = group & 0xff;
+      written += 3;
+      group = 0;
+      inGroup = 0;
+    }
   }
+  if (inGroup === 1) throw new DataUrlError('its Base64 data has a length that no bytes encode to');
+  if (pads > 2 || (pads > 0 && (letters + pads) % 4 !== 0)) throw new DataUrlError('its Base64 data is not valid (its padding is wrong)');
+  // Two or three letters left over are one or two bytes.
+  if (inGroup === 2) out[written++] = (group >> 4) & 0xff;
+  if (inGroup === 3) {
+    out[written++] = (group >> 10) & 0xff;
+    out[written++] = (group >> 2) & 0xff;
+  }
+  return out.subarray(0, written);
+}
+
+/**
+ * The longest `data:` link that the app saves, in characters, as Chromium caps any URL: a page
+ * hands more through a blob, which the engine reads without the app holding it.
+ */
+export const maxDataUrlChars = 2 * 1024 * 1024;
+
+/** A `data:` link longer than the app saves; its length alone is known. */
+export class DataUrlTooLongError extends DataUrlError {
+  constructor(chars: number) {
+    super(`it is ${(chars / 1048576).toFixed(1)} MB, over the 2 MB that a link may hold (a page offers more as a blob)`);
+    this.name = 'DataUrlTooLongError';
+  }
+}
+
+/** What a `data:` URL says before its data, read without decoding the data. */
+export interface DataUrlHeader {
+  readonly mimeType: string;
+  readonly essence: string;
+  readonly base64: boolean;
+  /** Where the data begins and ends (before any fragment) in the URL's text. */
+  readonly dataFrom: number;
+  readonly dataTo: number;
+}
+
+/** Reads the media type of a `data:` URL; throws a `DataUrlError` for one that is not one or is too long. */
+export function readDataUrlHeader(url: string): DataUrlHeader {
+  if (!isDataUrl(url)) throw new DataUrlError('it does not begin with "data:"');
+  if (url.length > maxDataUrlChars) throw new DataUrlTooLongError(url.length);
+  const comma = url.indexOf(',');
+  if (comma < 0) throw new DataUrlError('it has no "," before its data');
+  if (comma > maxMediaTypeChars) throw new DataUrlError(`its media type is longer than ${String(maxMediaTypeChars)} characters`);
+  // A fragment belongs to the URL, not to the data.
+  const hash = url.indexOf('#', comma);
+  // The media type is ASCII; a byte beyond it stands for the character of that number.
+  let header = String.fromCharCode(...percentDecode(url.slice('data:'.length, comma))).trim();
+  const base64 = /;\s*base64\s*$/i.test(header);
+  if (base64) header = header.replace(/;\s*base64\s*$/i, '').trim();
+  const mimeType = header === '' || header.startsWith(';') ? (header === '' ? defaultMediaType : `text/plain${header}`) : header;
+  const essence = (mimeType.split(';')[0] ?? '').trim().toLowerCase();
+  return { mimeType, essence, base64, dataFrom: comma + 1, dataTo: hash < 0 ? url.length : hash };
+}
+
+/** Decodes the data of a `data:` URL whose header was read. */
+export function decodeDataUrlData(url: string, header: DataUrlHeader): Uint8Array {
+  return header.base64 ? decodeUrlBase64(url, header.dataFrom, header.dataTo) : percentDecode(url.slice(header.dataFrom, header.dataTo));
 }
 
 /**
@@ -95,18 +188,6 @@ function decodeUrlBase64(data: string): Uint8Array {
  * percent-encoded or, with `;base64`, Base64 (which may be percent-encoded too).
  */
 export function decodeDataUrl(url: string): DataUrlContent {
-  if (!isDataUrl(url)) throw new DataUrlError('it does not begin with "data:"');
-  const comma = url.indexOf(',');
-  if (comma < 0) throw new DataUrlError('it has no "," before its data');
-  if (comma > maxMediaTypeChars) throw new DataUrlError(`its media type is longer than ${String(maxMediaTypeChars)} characters`);
-  // A fragment belongs to the URL, not to the data.
-  const hash = url.indexOf('#', comma);
-  const data = url.slice(comma + 1, hash < 0 ? undefined : hash);
-  // The media type is ASCII; a byte beyond it stands for the character of that number.
-  let header = String.fromCharCode(...percentDecode(url.slice('data:'.length, comma))).trim();
-  const base64 = /;\s*base64\s*$/i.test(header);
-  if (base64) header = header.replace(/;\s*base64\s*$/i, '').trim();
-  const mimeType = header === '' || header.startsWith(';') ? (header === '' ? defaultMediaType : `text/plain${header}`) : header;
-  const essence = (mimeType.split(';')[0] ?? '').trim().toLowerCase();
-  return { mimeType, essence, bytes: base64 ? decodeUrlBase64(data) : percentDecode(data) };
+  const header = readDataUrlHeader(url);
+  return { mimeType: header.mimeType, essence: header.essence, bytes: decodeDataUrlData(url, header) };
 }

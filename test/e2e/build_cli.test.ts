@@ -285,7 +285,7 @@ describe('the launcher', () => {
     writeFileSync(
       join(fakeBin, 'gjs'),
       // The Node.js that runs this test: a machine's PATH may have another one, or none.
-      `#!/bin/sh\nexec ${JSON.stringify(process.execPath)} -e 'console.log(JSON.stringify({ args: process.argv.slice(1).join("|"), gsk: process.env.GSK_RENDERER ?? "", compositing: process.env.WEBKIT_DISABLE_COMPOSITING_MODE ?? "" }))' -- "$@"\n`,
+      `#!/bin/sh\nexec ${JSON.stringify(process.execPath)} -e 'console.log(JSON.stringify({ args: process.argv.slice(1).join("|"), gsk: process.env.GSK_RENDERER ?? "", compositing: process.env.WEBKIT_DISABLE_COMPOSITING_MODE ?? "", softwareGl: process.env.SITESHELL_SOFTWARE_GL ?? "" }))' -- "$@"\n`,
       { mode: 0o755 },
     );
     const seen = launch({});
@@ -295,8 +295,12 @@ describe('the launcher', () => {
       return;
     }
     assert.equal(seen.gsk, 'cairo');
-    assert.equal(seen.compositing, '1');
+    // The app's views keep WebKit's compositing off themselves, except in full screen.
+    assert.equal(seen.compositing, '');
+    assert.equal(seen.softwareGl, '1');
     assert.equal(launch({ GSK_RENDERER: 'ngl' }).gsk, 'ngl', "the user's choice wins");
+    const compositingSet = launch({ WEBKIT_DISABLE_COMPOSITING_MODE: '1' });
+    assert.deepEqual([compositingSet.compositing, compositingSet.softwareGl], ['1', ''], "the user's WebKit setting wins");
   });
 });
 

@@ -228,28 +228,31 @@ describe("the desktop's dark preference on the GTK host", () => {
 });
 
 describe('spelling on the GTK host', () => {
-  it("offers the engine's suggestions for a misspelt word in the context menu, in the user's language", async (t) => {
-    const field = `<textarea id="field" style="display:block;width:100%;height:200px;margin:0;border:0;font:24px sans-serif">helo world</textarea>
-<script>
-  const field = document.getElementById('field');
-  field.addEventListener('input', () => report({ event: 'input', value: field.value }));
-  field.focus();
-</script>`;
-    const { site, app } = await startOnSite(t, 'desktop-spelling', { '/': blocksPage('Home', pageBackground, [], field) }, { module_status_app_bar: '0' }, { env: { LANGUAGE: 'en_US' } });
-    await pageLoaded(site, '/');
-    // Checking starts a little after the engine; the word is checked as the field is edited.
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    // A space at the start of the field (where the focus put the caret).
-    await app.type(' ');
-    const window = await app.windowGeometry();
-    // The first word, at the start of the field; its menu starts with the suggestions.
-    await app.click(window.x + 30, window.y + 60, 3);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await runCommand('xdotool', ['key', 'Down', 'Return'], { env: { ...process.env, DISPLAY: app.display } });
-    const input = await site.waitForReport((r) => r.get('event') === 'input' && !(r.get('value') ?? '').includes('helo'), { what: 'a suggestion in place of the misspelt word' }).catch(async (error: unknown) => {
-      await app.screenshot('desktop-spelling.png');
-      throw error;
+  // Under the C locale (Debian's default without a locale set up) the language is read as en-US.
+  for (const [locale, env] of [['LANGUAGE=en_US', { LANGUAGE: 'en_US' }], ['LANG=C.UTF-8', { LANG: 'C.UTF-8', LC_ALL: '' }]] as const) {
+    it(`offers the engine's suggestions for a misspelt word in the context menu, in the user's language (${locale})`, async (t) => {
+      const field = `<textarea id="field" style="display:block;width:100%;height:200px;margin:0;border:0;font:24px sans-serif">helo world</textarea>
+  <script>
+    const field = document.getElementById('field');
+    field.addEventListener('input', () => report({ event: 'input', value: field.value }));
+    field.focus();
+  </script>`;
+      const { site, app } = await startOnSite(t, `desktop-spelling-${env.LANG === undefined ? 'language' : 'c'}`, { '/': blocksPage('Home', pageBackground, [], field) }, { module_status_app_bar: '0' }, { env });
+      await pageLoaded(site, '/');
+      // Checking starts a little after the engine; the word is checked as the field is edited.
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      // A space at the start of the field (where the focus put the caret).
+      await app.type(' ');
+      const window = await app.windowGeometry();
+      // The first word, at the start of the field; its menu starts with the suggestions.
+      await app.click(window.x + 30, window.y + 60, 3);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await runCommand('xdotool', ['key', 'Down', 'Return'], { env: { ...process.env, DISPLAY: app.display } });
+      const input = await site.waitForReport((r) => r.get('event') === 'input' && !(r.get('value') ?? '').includes('helo'), { what: 'a suggestion in place of the misspelt word' }).catch(async (error: unknown) => {
+        await app.screenshot('desktop-spelling.png');
+        throw error;
+      });
+      assert.match(input.get('value') ?? '', /^ \w+ world$/, 'a word of the dictionary replaced "helo"; the rest stayed');
     });
-    assert.match(input.get('value') ?? '', /^ \w+ world$/, 'a word of the dictionary replaced "helo"; the rest stayed');
-  });
+  }
 });

@@ -33,7 +33,7 @@ let work: string;
 let runner: string;
 let recorder: string;
 let server: LocalServer;
-const served = { flakyBrokeOff: false };
+const served = { flakyBrokeOff: false, trickles: [] as { closedEarly: boolean }[] };
 const misbehaving = misbehavingRoute();
 
 before(async () => {
@@ -60,6 +60,22 @@ before(async () => {
       const packed = /gzip/.test(request.headers['accept-encoding'] ?? '') ? gzipSync(text) : text;
       response.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': String(packed.length), ...(packed === text ? {} : { 'Content-Encoding': 'gzip' }) });
       response.end(request.method === 'HEAD' ? undefined : packed);
+    },
+    // One byte every 5 s, for ever: each byte would restart a timeout that counts from the last one.
+    '/trickle.bin': (request, response) => {
+      if (request.method !== 'GET') {
+        response.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(mib) }).end();
+        return;
+      }
+      const trickle = { closedEarly: false };
+      served.trickles.push(trickle);
+      response.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(mib) });
+      response.write('x');
+      const bytes = setInterval(() => response.write('x'), 5000);
+      response.once('close', () => {
+        clearInterval(bytes);
+        trickle.closedEarly = !response.writableFinished;
+      });
     },
     [misbehavingPath]: misbehaving,
     '/dotfile': { headers: { 'Content-Type': 'text/plain', 'Content-Disposition': 'attachment; filename="../../.bashrc"' }, body: 'not a shell script\n' },
@@ -152,6 +168,23 @@ describe('the desktop download service', () => {
     const peak = Math.max(Number(end.peakRssKiB), Number(end.rssKiB));
     assert.ok(peak - started < 30 * 1024, `memory grew by ${String(Math.round((peak - started) / 1024))} MiB`);
     assert.equal(await sha256Of(join(session.downloads, 'large.bin')), generatedSha256(largeBytes));
+  });
+
+  it('counts a body trickled at a byte every 5 s as stalled: the attempt ends after a minute under 1 kB and is retried', async (t) => {
+    const session = await newSession();
+    t.after(() => session.remove());
+    const child: ChildProcess = spawn('dbus-run-session', ['--', 'gjs', '-m', runner, JSON.stringify({ mode: 'download', url: `${server.url}/trickle.bin` })], {
+      env: environment(session),
+      detached: true,
+      stdio: 'ignore',
+    });
+    t.after(() => {
+      if (child.exitCode === null && child.signalCode === null) process.kill(-(child.pid ?? 0), 'SIGKILL');
+    });
+    const before = served.trickles.length;
+    // A minute under the floor, then the retry's own request.
+    await waitFor(() => served.trickles.length >= before + 2 || undefined, { timeoutMs: 150_000, what: 'the retry of the trickled download' });
+    assert.equal(served.trickles[before]?.closedEarly, true, 'the app closed the trickled transfer');
   });
 
   it('goes on with a download that the app ended while it ran, at the next start', async (t) => {

@@ -165,10 +165,13 @@ describe('downloads in the app on the GTK host', () => {
     assert.equal(createHash('sha256').update(await readFile(saved)).digest('hex'), generatedSha256(largeFileBytes));
   });
 
-  it("saves the page's canvas picture into the folder that the user picks", async (t) => {
+  it("saves the page's canvas picture into the folder that the user picks, with \"Ask where to save each file\" on", async (t) => {
     const session = await sessionWithDownloads(t);
     const picked = join(session.home, 'Pictures from the page');
     await mkdir(picked);
+    const appData = join(session.dataHome, 'org.siteshell.test.App_downloads_blob');
+    await mkdir(appData, { recursive: true });
+    await writeFile(join(appData, 'save-preference.json'), '{"askWhereToSave":true}\n');
     const app = await startOnDemoPage(t, 'downloads-blob', '/blobs/', session);
     await followLink(app, 1);
     // GTK's folder chooser opens over the page (it hides the page's header); the user types the
@@ -285,26 +288,23 @@ describe('downloads in the app on the GTK host', () => {
       open_external_url_only: '1',
       allowed_external_urls: '',
     });
-    const picked = join(app.session.home, 'Picked');
-    await mkdir(picked);
+    // Straight into Downloads, as a browser saves it.
+    const picked = join(app.session.home, 'Downloads');
     await pageLoaded(site, '/');
     await site.waitForReport((r) => r.get('event') === 'blob', { timeoutMs: 60_000, what: 'the page to make its blob' });
     const pid = await gjsPid(app);
-    await tap(app, link);
-    await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 30_000, what: 'the folder chooser over the page' });
-    // The app's base: with the chooser open, before any of the blob has come.
+    // The app's base: the page shown, before any of the blob has come.
     const base = await rssKiB(pid);
     let peak = base;
     const samples: number[] = [];
-    await app.type(`${picked}/`);
-    await app.press('Return');
+    await tap(app, link);
     const saved = join(picked, 'large.bin');
     await waitFor(
       async () => {
         const now = await rssKiB(pid);
         samples.push(Math.round(now / 1024));
         peak = Math.max(peak, now);
-        return (await readdir(picked)).includes('large.bin') || undefined;
+        return (await readdir(picked).catch((): string[] => [])).includes('large.bin') || undefined;
       },
       { timeoutMs: 240_000, intervalMs: 100, what: 'the saved blob' },
     ).catch((error: unknown) => {
@@ -318,11 +318,11 @@ describe('downloads in the app on the GTK host', () => {
     for await (const chunk of createReadStream(saved)) actual.update(chunk as Buffer);
     assert.equal(actual.digest('hex'), expected.digest('hex'));
     assert.deepEqual(await readdir(picked), ['large.bin'], 'the whole file, and no part left beside it');
-    // Flat: held apart from the file's size (a whole copy of it would be 1024 MiB and more); it
-    // stayed near 70 MiB over the base, with peaks of up to 120 MiB between the collections.
+    // Flat: the engine writes the file from its own process, so none of it passes through the
+    // app (it grew by about 1 MiB; a slice of it held per step, as before, grew it by 250 MiB and more).
     const grewMiB = (peak - base) / 1024;
     t.diagnostic(`base ${String(Math.round(base / 1024))} MiB, peak ${String(Math.round(peak / 1024))} MiB, every 2 s: ${samples.filter((_, i) => i % 20 === 0).join(' ')}`);
-    assert.ok(grewMiB < 160, `the app grew by ${grewMiB.toFixed(1)} MiB over the save`);
+    assert.ok(grewMiB < 64, `the app grew by ${grewMiB.toFixed(1)} MiB over the save`);
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 });

@@ -11,10 +11,7 @@ Gtk.init();
 const loop = GLib.MainLoop.new(null, false);
 const window = new Gtk.Window({ title: 'Folder chooser check', default_width: 200, default_height: 200 });
 window.present();
-const saver = new GtkFileSaver(
-  () => window,
-  () => ARGV[0] ?? GLib.get_home_dir(),
-);
+const saver = new GtkFileSaver({ window: () => window, downloadsFolder: () => ARGV[0] ?? GLib.get_home_dir(), asksWhereToSave: () => true });
 saver
   .pickDirectory({ fileName: ARGV[1] ?? 'file', fallbackName: 'file' })
   .then((picked) => {

@@ -393,7 +393,7 @@ async function checkChrome(): Promise<void> {
   expect(widgetsOf(appWindow.routes).filter((w) => w instanceof Gtk.ListBoxRow).length === 3, 'a third entry gets a row');
 
   toolkit.pushReplacementNamed('/plain');
-  await until('the chrome to go with its route', () => appWindow.titleBar.get_title_widget() === null, 3000);
+  await until('the chrome to go with its route', () => appWindow.titleBar.get_title_widget() === appWindow.nameTitle, 3000);
   expect(menuButton?.get_visible() === false, 'no menu button without a drawer');
   expect(mainMenu.icon_name === mainMenuIcon, `without the drawer's button the main menu has the ☰ icon again: ${String(mainMenu.icon_name)}`);
   toolkit.exitApp();

@@ -108,7 +108,7 @@ document.addEventListener('click', () => fetch('/login').then(() => { localStora
     const app = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0' }), 'menu-windows');
     const running = await startApp(app, { name: 'menu-windows', windowManager: true, testContext: t });
     await site.waitForRequest((request) => request.path === '/', { timeoutMs: 20_000, what: 'the page' });
-    for (const [entry, name] of [[2, 'shortcuts'], [3, 'about']] as const) {
+    for (const [entry, name] of [[3, 'shortcuts'], [4, 'about']] as const) {
       await pickFromMainMenu(running, entry);
       await waitForWindows(running, 2, `the ${name} window`);
       await running.screenshot(`menu-${name}.png`);

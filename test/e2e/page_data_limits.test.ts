@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { describe, it } from 'node:test';
 import type { AppUnderTest } from './harness/harness.ts';
@@ -113,6 +114,41 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     await app.waitForOutput(/message of 136 MB, more than it takes; it was refused/);
     // The adapter keeps the message in the page: the app never holds it.
     await assertHeldAndGivenBack('large message', pid, before, 100);
+  });
+
+  it('refuses a 60 MB data: link that a page clicks from a timer in the page, so keys still reach the page and the app stays small', async (t) => {
+    const held = heldRequest();
+    // Percent-encoded Base64, the slowest form to decode; the page waits for the test's word.
+    const page = `<!doctype html><html><body style="background:#e0f2f1"><script>${report}
+      addEventListener('keydown', (event) => report({ event: 'key', key: event.key }));
+      addEventListener('load', async () => {
+        const link = document.createElement('a');
+        link.download = 'huge.bin';
+        link.href = 'data:application/octet-stream;base64,' + '%51UFB'.repeat(10 * 1024 * 1024);
+        document.body.append(link);
+        report({ event: 'ready' });
+        await fetch('/go');
+        setTimeout(() => { link.click(); report({ event: 'clicked' }); }, 10);
+      });
+    </script></body></html>`;
+    const { site, app } = await startOnSite(t, 'data-link-huge', { '/': page, '/go': held.route }, { allow_in_app_file_downloading: '1' });
+    await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 30_000, what: 'the page to make its link' });
+    const pid = await appProcess(app);
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    const before = await memoryOf(pid);
+    held.release();
+    await site.waitForReport((r) => r.get('event') === 'clicked', { timeoutMs: 30_000, what: 'the click' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const pressedAt = Date.now();
+    await app.press('k');
+    await site.waitForReport((r) => r.get('event') === 'key', { timeoutMs: 30_000, what: 'the key in the page' });
+    const keyMs = Date.now() - pressedAt;
+    process.stderr.write(`key after a huge data: link: ${String(keyMs)} ms\n`);
+    // Within a second on a quiet machine; the bound allows for a loaded one (the app froze for 7 s and more).
+    assert.ok(keyMs < 4000, `the key reached the page after ${String(keyMs)} ms`);
+    await assertHeldAndGivenBack('huge data: link', pid, before, 300);
+    await app.waitForOutput(/a data: link that cannot be saved: it is 60\.0 MB, over the 2 MB that a link may hold/);
+    assert.deepEqual(await readdir(join(app.session.home, 'Downloads')).catch(() => []), [], 'nothing was saved');
   });
 
   it("lets go of a large result of the customer's script without turning it into text", async (t) => {

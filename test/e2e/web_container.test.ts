@@ -187,7 +187,8 @@ describe('web container on the GTK host', { concurrency: true }, () => {
     t.after(() => new Promise<void>((resolve) => dead.close(() => {
       resolve();
     })));
-    const deadUrl = `http://127.0.0.1:${String((dead.address() as AddressInfo).port)}/`;
+    const deadHost = `127.0.0.1:${String((dead.address() as AddressInfo).port)}`;
+    const deadUrl = `http://${deadHost}/`;
     const windows = {
       own: { color: '#283593', label: 'own window', onTap: "window.open('/popup')" },
       other: { color: '#00838f', label: 'other window', onTap: `window.open('${otherSite}')` },
@@ -201,7 +202,8 @@ describe('web container on the GTK host', { concurrency: true }, () => {
         '/popup': popupContent(popupColor, 2500, cachedPicture),
         '/cached.svg': cacheablePicture,
       },
-      { custom_user_agent: testUserAgent, resource_caching: '0', open_external_url_only: '1', allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
+      // The dead address is another port of the site's: one of the app's own only when listed.
+      { custom_user_agent: testUserAgent, resource_caching: '0', open_external_url_only: '1', allowed_external_urls: deadHost, allow_opening_popup_window: '1', module_status_app_bar: '0', module_status_bottom_nav: '0', module_status_drawer_nav: '0' },
     );
     await pageLoaded(site, '/');
     // Without bars the page fills the window's content: its blocks start at the top, its

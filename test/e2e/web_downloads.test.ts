@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { waitFor, type Route } from './harness/harness.ts';
+import { startApp, waitFor, type Route } from './harness/harness.ts';
 import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
-import type { AppUnderTest } from './harness/harness.ts';
+import type { AppUnderTest, TestSession } from './harness/harness.ts';
 import { waitForMessageBar } from './harness/message_bar.ts';
 import { XInput } from './harness/x_input.ts';
 
@@ -154,18 +155,37 @@ function namesOnceThere(folder: string, count: number, what: string): Promise<st
   );
 }
 
-/** Taps `link`, and chooses `folder` in the folder chooser that opens over the page, as a user types it. */
-async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
+/** Taps `link`, and waits for its file to be the `count`th in `folder` (the user's Downloads) and for the message bar that names it. */
+async function saveStraight(app: AppUnderTest, link: Block, folder: string, count: number, artifact: string): Promise<void> {
   await tap(app, link);
-  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) < 500, { timeoutMs: 15_000, what: `the folder chooser for the ${link.label}` });
+  await waitFor(async () => ((await readdir(folder).catch((): string[] => [])).filter((name) => !name.startsWith('.')).length >= count ? true : undefined), {
+    timeoutMs: 15_000,
+    what: `the file of the ${link.label} in Downloads`,
+  });
+  await waitForMessageBar(app, artifact);
+}
+
+/** The kept "Ask where to save each file", put in place before the app starts. */
+function askWhereToSave(session: TestSession, appName: string): Promise<void> {
+  const folder = join(session.dataHome, `org.siteshell.test.App_${appName.replace(/[^A-Za-z0-9]/g, '_')}`);
+  return mkdir(folder, { recursive: true }).then(() => writeFile(join(folder, 'save-preference.json'), '{"askWhereToSave":true}\n'));
+}
+
+/** Taps `link`, and chooses `folder` in the folder chooser that opens over the app's window, as a user types it. */
+async function saveInto(app: AppUnderTest, link: Block, folder: string): Promise<void> {
+  const gjs = (await app.processes()).find((p) => p.command.includes(app.app.appJs));
+  assert.ok(gjs !== undefined, 'the app runs');
+  const input = new XInput(app.display);
+  await tap(app, link);
+  await waitFor(async () => ((await input.windowsOf(gjs.pid)).length === 2 ? true : undefined), { timeoutMs: 15_000, what: `the folder chooser for the ${link.label}` });
   await app.type(`${folder}/`);
   await app.press('Return');
-  await app.waitForScreen((shot) => shot.countPixels(link.color, 8) > 500, { timeoutMs: 15_000, what: 'the page again' });
+  await waitFor(async () => ((await input.windowsOf(gjs.pid)).length === 1 ? true : undefined), { timeoutMs: 15_000, what: 'the folder chooser to close' });
 }
 
 describe('files that the page makes, on the GTK host', () => {
   for (const mode of ['0', '1']) {
-    it(`saves blob: and data: download links in the app with in-app downloading "${mode}", under the link's name, beside the user's file, and says where`, async (t) => {
+    it(`saves blob: and data: download links straight into Downloads with in-app downloading "${mode}", under the link's name, beside the user's file, and says where`, async (t) => {
       const { site, recorder, app } = await startOnSite(
         t,
         `web-page-files-${mode}`,
@@ -173,20 +193,21 @@ describe('files that the page makes, on the GTK host', () => {
         { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: mode },
         {
           prepareHome: async (session) => {
-            await mkdir(join(session.home, 'Exports'));
-            await writeFile(join(session.home, 'Exports', 'made.txt'), usersReport);
+            await mkdir(join(session.home, 'Downloads'));
+            await writeFile(join(session.home, 'Downloads', 'made.txt'), usersReport);
           },
         },
       );
-      const folder = join(app.session.home, 'Exports');
+      const folder = join(app.session.home, 'Downloads');
       await pageLoaded(site, '/');
+      let count = 1;
       for (const link of Object.values(pageDataLinks)) {
-        await saveInto(app, link, folder);
-        // The user is told where it went and under which name.
-        await waitForMessageBar(app, `web-page-files-${mode}-saved.png`);
+        count += 1;
+        // No chooser: the user is told where it went and under which name, with Open and Show in Folder.
+        await saveStraight(app, link, folder, count, `web-page-files-${mode}-saved.png`);
       }
       const names = await namesOnceThere(folder, 4, 'the three saved files beside the user\'s');
-      const unnamed = names.find((name) => /^\d+\.plain$/.test(name));
+      const unnamed = names.find((name) => /^\d+\.txt$/.test(name));
       assert.deepEqual(names, ['exported flows.json', 'made (1).txt', 'made.txt', String(unnamed)].sort());
       assert.equal(await readFile(join(folder, 'made.txt'), 'utf8'), usersReport, "the user's file is untouched");
       assert.deepEqual(await readFile(join(folder, 'made (1).txt')), Buffer.from(pageBytes));
@@ -221,12 +242,13 @@ describe('files that the page makes, on the GTK host', () => {
         '/foreign': blocksPage('Foreign page', pageBackground, [foreignLink], blobLinkScript(foreignLink.download)),
       },
       { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: '0' },
-      { prepareHome: (session) => mkdir(join(session.home, 'Exports')) },
     );
-    const folder = join(app.session.home, 'Exports');
+    const folder = join(app.session.home, 'Downloads');
     await pageLoaded(site, '/framed');
+    let count = 0;
     for (const link of Object.values(framedLinks)) {
-      await saveInto(app, link, folder);
+      count += 1;
+      await saveStraight(app, link, folder, count, 'web-framed-files-saved.png');
     }
     const names = await namesOnceThere(folder, 3, 'the three saved files');
     assert.deepEqual(names, ['framed flows.json', 'framed.txt', 'page of the site.bin']);
@@ -242,14 +264,193 @@ describe('files that the page makes, on the GTK host', () => {
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
 
+  it("saves a file through a save-as link that the page never puts in its document, as a budget app's export does", async (t) => {
+    // The common export: a link made for the file, clicked and dropped; a data: link the same way.
+    const exports = {
+      blob: { color: '#1565c0', label: 'export as blob', onTap: 'exportBlob()' },
+      data: { color: '#6a1b9a', label: 'export as data', onTap: 'exportData()' },
+      // A budget app's own way: a click event, not even cancelable, dispatched on the link.
+      dispatched: { color: '#2e7d32', label: 'export by event', onTap: 'exportByEvent()' },
+    } satisfies Record<string, Block>;
+    const exporter = `<script>
+      function saveAs(href, name) { const a = document.createElement('a'); a.href = href; a.download = name; a.click(); }
+      function exportBlob() { saveAs(URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})], { type: 'application/json' })), 'budget export.json'); }
+      function exportData() { saveAs(${JSON.stringify(pageDataLinks.data.href)}, 'budget.csv'); }
+      function exportByEvent() {
+        const temp = document.createElement('a');
+        temp.style = 'display: none';
+        temp.download = 'budget.zip';
+        temp.href = URL.createObjectURL(new Blob([new Uint8Array(${JSON.stringify([...pageBytes])})]));
+        temp.dispatchEvent(new MouseEvent('click'));
+      }
+    </script>`;
+    const opened = (session: TestSession): string => join(session.root, 'opened-files');
+    const { site, recorder, app } = await startOnSite(t, 'web-detached-save', { '/': blocksPage('Budget', pageBackground, Object.values(exports), exporter) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
+      // The desktop's application for JSON files records what it is handed.
+      prepareHome: async (session) => {
+        const script = join(session.root, 'open-file.sh');
+        await writeFile(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${opened(session)}'\n`, { mode: 0o755 });
+        await mkdir(join(session.dataHome, 'applications'), { recursive: true });
+        await writeFile(join(session.dataHome, 'applications', 'test-file-opener.desktop'), `[Desktop Entry]\nType=Application\nName=Test file opener\nExec=${script} %f\nMimeType=application/json;inode/directory;\nNoDisplay=true\n`);
+        // Beside the URL recorder's schemes; no file manager runs, so Show in Folder opens the folder.
+        const mimeapps = join(session.configHome, 'mimeapps.list');
+        await writeFile(mimeapps, `${await readFile(mimeapps, 'utf8')}application/json=test-file-opener.desktop\ninode/directory=test-file-opener.desktop\n`);
+      },
+    });
+    const folder = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    await saveStraight(app, exports.blob, folder, 1, 'web-detached-save-saved.png');
+    // The message bar's Open, under the file's name at the window's bottom left.
+    const window = await app.windowGeometry();
+    await app.click(window.x + 90, window.y + window.height - 52);
+    const openedPath = await waitFor(() => readFile(opened(app.session), 'utf8').then((text) => text.trim() || undefined).catch(() => undefined), { timeoutMs: 10_000, what: 'the saved file opened' });
+    assert.equal(openedPath, join(folder, 'budget export.json'));
+    await saveStraight(app, exports.data, folder, 2, 'web-detached-save-saved-data.png');
+    // Its Show in Folder, beside Open.
+    await app.click(window.x + 205, window.y + window.height - 52);
+    const shownFolder = await waitFor(() => readFile(opened(app.session), 'utf8').then((text) => text.trim().split('\n')[1]).catch(() => undefined), { timeoutMs: 10_000, what: 'the folder shown' });
+    assert.equal(shownFolder.replace(/\/$/, ''), folder);
+    await saveStraight(app, exports.dispatched, folder, 3, 'web-detached-save-saved-event.png');
+    const names = await namesOnceThere(folder, 3, 'the three exported files');
+    assert.deepEqual(names, ['budget export.json', 'budget.csv', 'budget.zip']);
+    for (const name of names) assert.deepEqual(await readFile(join(folder, name)), Buffer.from(pageBytes), name);
+    assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+    assert.doesNotMatch(app.outputText(), /was not followed|Unhandled error/);
+  });
+
+  it("saves a blob from a page whose policy allows it to connect only to its own site, and says so in the window when a blob cannot be read", async (t) => {
+    // A private registry's web UI sends exactly this policy: the page's own fetch of a blob: URL is refused.
+    const revoked = { color: '#ef6c00', label: 'revoked blob download', href: '#', download: 'gone.txt' } satisfies Block;
+    const revokeIt = `<script>
+      const link = document.querySelector('a[download="gone.txt"]');
+      link.href = URL.createObjectURL(new Blob(['gone']));
+      URL.revokeObjectURL(link.href);
+    </script>`;
+    const page = blocksPage('Registry', pageBackground, [pageDataLinks.blob, revoked], makeBlobLink + revokeIt);
+    const { site, app } = await startOnSite(
+      t,
+      'web-blob-csp',
+      { '/': { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'self' 'unsafe-inline'; connect-src 'self'" }, body: page } },
+      { open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    const folder = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    await saveStraight(app, pageDataLinks.blob, folder, 1, 'web-blob-csp-saved.png');
+    assert.deepEqual(await readFile(join(folder, 'made.txt')), Buffer.from(pageBytes));
+    // The next message bar shows once this one has gone.
+    const window = await app.windowGeometry();
+    await app.waitForScreen((screen) => screen.countPixels('#303030', 24, { x: window.x, y: window.y + window.height - 160, width: window.width, height: 160 }) < 500, { timeoutMs: 15_000, what: 'the message bar gone' });
+    await tap(app, revoked);
+    await waitForMessageBar(app, 'web-blob-csp-failed.png');
+    await waitFor(() => /The file was not saved: the page let go of it/.test(app.outputText()) || undefined, { timeoutMs: 10_000, what: 'the failure on the console' });
+    assert.deepEqual(await readdir(folder), ['made.txt'], 'nothing more, and no part file');
+    assert.doesNotMatch(app.outputText(), /Unhandled error/);
+  });
+
+  it("abandons a page's save in slices when the next page of the site comes, which cannot go on with it", async (t) => {
+    const call = `(...args) => window.siteshell.callHandler('blobSliceHandler', ...args)`;
+    const report = "function report(fields) { fetch('/report?' + new URLSearchParams(fields)).catch(() => {}); }";
+    const first = `<!doctype html><body><script>${report}
+      const save = ${call};
+      save('start', 12, 'text/plain', 'owned.txt').then(async (id) => {
+        await save('slice', id, btoa('first page'));
+        report({ event: 'started', id: String(id) });
+        location.href = '/next?id=' + id;
+      });
+    </script></body>`;
+    const next = `<!doctype html><body><script>${report}
+      const save = ${call};
+      const id = Number(new URLSearchParams(location.search).get('id'));
+      // The earlier page's number, and the numbers around it, as a page that counts would try them.
+      Promise.allSettled([id, id + 1, id - 1, 1].map((n) => save('slice', n, btoa('!!')).then(() => save('finish', n)))).then((results) =>
+        report({ event: 'next', outcomes: results.map((r) => (r.status === 'fulfilled' ? 'SAVED' : r.reason.message)).join(' | ') }));
+    </script></body>`;
+    const { site, app } = await startOnSite(t, 'web-slice-owner', { '/': first, '/next': next }, { open_external_url_only: '1', allowed_external_urls: '' });
+    await site.waitForReport((r) => r.get('event') === 'started', { timeoutMs: 20_000, what: 'the first page to start its save' });
+    const outcome = await site.waitForReport((r) => r.get('event') === 'next', { timeoutMs: 20_000, what: "the next page's tries" });
+    const outcomes = String(outcome.get('outcomes')).split(' | ');
+    assert.equal(outcomes.length, 4);
+    for (const said of outcomes) assert.match(said, /which this page is not saving/);
+    await app.waitForOutput(/The page that was saving "owned\.txt" went away after 10 of its 12 bytes; nothing was saved\./);
+    assert.deepEqual(await readdir(join(app.session.home, 'Downloads')), [], 'no file, and no part of one');
+  });
+
+  it('removes the part files that a crash left in Downloads when it next saves there, and no other file', async (t) => {
+    const appId = 'org.siteshell.test.App_web_stale_parts';
+    const tag = createHash('sha256').update(appId).digest('hex').slice(0, 8);
+    const uuid = (n: number): string => `${String(n).repeat(8)}-1111-4111-8111-${String(n).repeat(12)}`;
+    const crashed = [`.siteshell-${tag}-${uuid(1)}.part`, `.siteshell-${tag}-${uuid(1)}.part.wkdownload`, `.siteshell-${uuid(2)}.part`];
+    // Another app's save that may still run, and the user's own files, stay.
+    const kept = [`.siteshell-${uuid(3)}.part`, '.siteshell-notes.part', 'made.txt'];
+    const { site, app } = await startOnSite(t, 'web-stale-parts', { '/': blocksPage('Parts', pageBackground, [pageDataLinks.blob], makeBlobLink) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
+      prepareHome: async (session) => {
+        const downloads = join(session.home, 'Downloads');
+        await mkdir(downloads);
+        for (const name of [...crashed, ...kept]) await writeFile(join(downloads, name), `${payloadMarker} 35 MB, cut short`);
+        // The earlier version's part, which names no app, untouched for two days.
+        const twoDaysAgo = new Date(Date.now() - 2 * 24 * 3600 * 1000);
+        await utimes(join(downloads, crashed[2] ?? ''), twoDaysAgo, twoDaysAgo);
+      },
+    });
+    assert.equal(app.app.appId, appId);
+    const folder = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    await tap(app, pageDataLinks.blob);
+    await waitFor(async () => ((await readdir(folder)).includes('made (1).txt') ? true : undefined), { timeoutMs: 15_000, what: 'the saved file' });
+    assert.deepEqual((await readdir(folder)).sort(), [...kept, 'made (1).txt'].sort());
+    assert.match(app.outputText(), /Removed 3 unfinished files that an earlier run left in .*Downloads \(a save cut short\)\./);
+  });
+
+  it('asks where to save each file once the main menu says so, keeps that across starts, and goes back to Downloads from a kept file it cannot use', async (t) => {
+    const link = pageDataLinks.blob;
+    const { site, app } = await startOnSite(t, 'web-ask-where', { '/': blocksPage('Ask where', pageBackground, [link], makeBlobLink) }, { open_external_url_only: '1', allowed_external_urls: '' }, {
+      windowManager: true,
+      prepareHome: (session) => mkdir(join(session.home, 'Picked')),
+    });
+    const picked = join(app.session.home, 'Picked');
+    const downloads = join(app.session.home, 'Downloads');
+    await pageLoaded(site, '/');
+    // The main menu's third entry, after Permissions and Clear Site Data.
+    const geometry = await app.windowGeometry();
+    await app.click(geometry.x + geometry.width - 138, geometry.y + 24);
+    for (let step = 0; step < 2; step += 1) await app.press('Down');
+    await app.press('Return');
+    const kept = join(app.session.dataHome, app.app.appId, 'save-preference.json');
+    await waitFor(() => readFile(kept, 'utf8').then((text) => (text.includes('true') ? true : undefined)).catch(() => undefined), { timeoutMs: 10_000, what: 'the kept preference' });
+    await saveInto(app, link, picked);
+    await namesOnceThere(picked, 1, 'the file in the picked folder');
+    await app.stop();
+
+    // The next start asks too.
+    let reported = site.reports().length;
+    const again = await startApp(app.app, { name: 'web-ask-where-again', session: app.session, testContext: t });
+    await pageLoaded(site, '/', reported);
+    await saveInto(again, link, picked);
+    assert.deepEqual(await namesOnceThere(picked, 2, 'the second file in the picked folder'), ['made (1).txt', 'made.txt']);
+    await again.stop();
+
+    // A kept file that the app cannot use is said, and files go straight into Downloads.
+    await writeFile(kept, '{"askWhereToSave": "yes, sometimes"');
+    reported = site.reports().length;
+    const third = await startApp(app.app, { name: 'web-ask-where-unusable', session: app.session, testContext: t });
+    await pageLoaded(site, '/', reported);
+    await saveStraight(third, link, downloads, 1, 'web-ask-where-downloads.png');
+    assert.match(third.outputText(), /The kept "Ask where to save each file" in .* is not one the app can use; files go straight into Downloads/);
+    assert.deepEqual(await readdir(picked).then((names) => names.length), 2, 'nothing more in the picked folder');
+  });
+
   it('holds a page that saves from a timer to one folder chooser at a time and five saves, saying so once', async (t) => {
     const flood = `<script>
       setTimeout(() => {
         for (let i = 0; i < 20; i += 1) window.siteshell.callHandler('blobToBase64Handler', btoa('file ' + i), 0, 'text/plain', 'flood ' + i + '.txt');
       }, 300);
     </script>`;
+    // With "Ask where to save each file" on, kept from an earlier run.
     const { site, app } = await startOnSite(t, 'web-save-flood', { '/': blocksPage('Flood', pageBackground, [], flood) }, { allow_in_app_file_downloading: '0' }, {
-      prepareHome: (session) => mkdir(join(session.home, 'Flood')),
+      prepareHome: async (session) => {
+        await mkdir(join(session.home, 'Flood'));
+        await askWhereToSave(session, 'web-save-flood');
+      },
     });
     const folder = join(app.session.home, 'Flood');
     await pageLoaded(site, '/');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { AppUnderTest } from './harness/harness.ts';
 import { pageBackground, pageLoaded, retryIndigo, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
@@ -9,6 +10,29 @@ const popupColor = '#ff00ff';
 /** The engine's web processes of the app (all its pages, popups included, share them). */
 async function webProcesses(app: AppUnderTest): Promise<number[]> {
   return (await app.processes()).filter((p) => p.command.some((word) => word.endsWith('/WebKitWebProcess'))).map((p) => p.pid);
+}
+
+/** The anonymous resident memory of `pid` in MiB; 0 once it is gone. */
+async function anonymousMiB(pid: number): Promise<number> {
+  const status = await readFile(`/proc/${String(pid)}/status`, 'utf8').catch(() => '');
+  return Number(/^RssAnon:\s+(\d+) kB/m.exec(status)?.[1] ?? 0) / 1024;
+}
+
+/** Reads the app's web processes' memory every 50 ms until `stop`, and gives the largest reading. */
+async function peakWebProcessMiB(app: AppUnderTest, stop: Promise<unknown>): Promise<number> {
+  let done = false;
+  void stop.finally(() => {
+    done = true;
+  });
+  let peak = 0;
+  let pids: number[] = [];
+  while (!done) {
+    if (pids.length === 0) pids = await webProcesses(app);
+    const readings = await Promise.all(pids.map(anonymousMiB));
+    peak = Math.max(peak, ...readings);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return peak;
 }
 
 async function clickRetry(app: AppUnderTest): Promise<void> {
@@ -44,7 +68,7 @@ describe('a page whose web process ends, on the GTK host', { concurrency: true }
     assert.ok((await webProcesses(app)).every((pid) => !processes.includes(pid)), 'the page runs in a new web process');
   });
 
-  it('stops a page that eats memory without end with the error view, while the app goes on', async (t) => {
+  it('stops a page that eats memory without end near the limit, with the error view, while the app goes on', async (t) => {
     // Chunks of 64 MB, each written to so that it really takes memory, until the engine stops it.
     const hog = `<script>
       const eaten = [];
@@ -53,8 +77,15 @@ describe('a page whose web process ends, on the GTK host', { concurrency: true }
     </script>`;
     const { site, app } = await startOnSite(t, 'web-process-memory', { '/': blocksPage('Hog', pageBackground, [], hog) }, {});
     await pageLoaded(site, '/');
-    await app.waitForScreen(showsErrorView, { timeoutMs: 40_000, what: 'the error view once the page is stopped' });
-    await app.waitForOutput(/used more memory than this app allows a page/);
+    const stopped = app.waitForOutput(/used more memory than this app allows a page/, { timeoutMs: 40_000 });
+    const peakMiB = await peakWebProcessMiB(app, stopped);
+    await stopped;
+    t.diagnostic(`the web process's peak: ${String(Math.round(peakMiB))} MiB`);
+    // The limit is 2 GB on any computer with 8 GB or more (this one's). The page grabs some
+    // 1 GB a second, less on a busy machine, so it gets at most a few hundred MB past the limit
+    // before the app stops it, however loaded the machine.
+    assert.ok(peakMiB < 3 * 1024, `the page took ${String(Math.round(peakMiB))} MiB before it was stopped, more than 3 GiB`);
+    await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view once the page is stopped' });
     const exitedYet = await Promise.race([app.exited.then(() => true), new Promise<false>((resolve) => setTimeout(() => { resolve(false); }, 500))]);
     assert.equal(exitedYet, false, 'the app is still running');
   });

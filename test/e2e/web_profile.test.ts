@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { chmod, lstat, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { chmod, lstat, mkdir, readdir, readFile, readlink, stat, symlink, writeFile } from 'node:fs/promises';
+import { hostname } from 'node:os';
+import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -155,7 +157,8 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
   }
 
   it('clears the cookies of a site that answers 400 "Request Header Or Cookie Too Large", as nginx does, and loads the page again', async (t) => {
-    const cookies = `<script>for (let i = 0; i < 60; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';</script>`;
+    // 100 cookies of 100 bytes: more than the 8 kB a common server takes.
+    const cookies = `<script>for (let i = 0; i < 100; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';</script>`;
     const next: Block = { color: '#2e7d32', label: 'next page', href: '/after' };
     const { site, app } = await startOnSite(
       t,
@@ -175,10 +178,42 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     await pageLoaded(site, '/');
     await new Promise((resolve) => setTimeout(resolve, 1000));
     await tap(app, next);
-    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 60 cookies were cleared/);
+    await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 100 cookies were cleared/);
     await pageLoaded(site, '/after');
     assert.deepEqual(site.requests.filter((r) => r.path === '/after').map((r) => (r.headers.cookie ?? '').length > 4000), [true, false], 'asked once with the cookies, once without');
   });
+
+  // A page of the site that echoes its query in a 400, as a search page may: a frame, a link or a
+  // redirect sending the window there must not sign the user out.
+  const echoes: readonly { what: string; cookieCount: number; start: 'frame timer' | 'tap' }[] = [
+    { what: 'a frame of another site sends the window there from a timer, with one small cookie', cookieCount: 1, start: 'frame timer' },
+    { what: 'a frame of another site sends the window there from a timer, with large cookies', cookieCount: 100, start: 'frame timer' },
+    { what: 'the user follows a link there, with one small cookie', cookieCount: 1, start: 'tap' },
+  ];
+  for (const { what, cookieCount, start } of echoes) {
+    it(`keeps the cookies of a site whose 400 page echoes "Request Header Or Cookie Too Large" when ${what}`, async (t) => {
+      const echoUrl = '/search?q=Request+Header+Or+Cookie+Too+Large';
+      const search = (request: { url: URL }, response: ServerResponse): void => {
+        const query = request.url.searchParams.get('q') ?? '';
+        response.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(`<html><body style="background:${pageBackground}">No results for ${query}<script>fetch('/report?event=load&page=/search&cookies=' + document.cookie.split(';').length)</script></body></html>`);
+      };
+      // The frame's page sends the window to the address it is given, after a second, as an ad may.
+      const frame = `<!doctype html><script>setTimeout(() => { top.location = new URLSearchParams(location.search).get('to'); }, 1000);</script>`;
+      const framed = await startLocalServer({ '/frame': frame }, { host: '127.0.0.2' });
+      t.after(() => framed.close());
+      const echoLink: Block = { color: '#2e7d32', label: 'search', href: echoUrl };
+      const addFrame = `const frame = document.createElement('iframe'); frame.src = ${JSON.stringify(`${framed.url}/frame?to=`)} + encodeURIComponent(location.origin + ${JSON.stringify(echoUrl)}); document.body.append(frame);`;
+      const setCookies = `<script>for (let i = 0; i < ${String(cookieCount)}; i += 1) document.cookie = 'c' + i + '=' + 'x'.repeat(100) + '; path=/';${start === 'frame timer' ? addFrame : ''}</script>`;
+      const { site, app } = await startOnSite(t, `web-cookie-echo-${start.replace(' ', '-')}-${String(cookieCount)}`, { '/': blocksPage('Home', pageBackground, [echoLink], setCookies), '/search': search }, {});
+      await pageLoaded(site, '/');
+      if (start === 'tap') await tap(app, echoLink);
+      await pageLoaded(site, '/search');
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      assert.equal(site.requests.filter((r) => r.url.pathname === '/search').length, 1, 'the page was not loaded again');
+      assert.ok(!app.output.some((line) => line.text.includes('cookies were cleared')), 'no cookie was cleared');
+      assert.ok((site.requests.find((r) => r.url.pathname === '/search')?.headers.cookie ?? '').includes('c0='), 'the request carried the cookies');
+    });
+  }
 
   it("restores only cookies a server could have set, the site's own before the first page, and loses none when closed at once", async (t) => {
     let appId = '';
@@ -241,6 +276,41 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
       assert.doesNotMatch(app.outputText(), /Segmentation|core dumped|CRITICAL|Unhandled error|JSAPI|during GC/);
       const tick = (await keptCookies(app.session, app.app.appId)).find((c) => c.name === 'tick');
       assert.ok(tick !== undefined && Number(tick.value) > 50, `the last ticks were kept: ${JSON.stringify(tick)}`);
+    });
+  }
+
+  /** This test's own process as a lock names it: live, on this computer, and not the app. */
+  async function testProcessLock(): Promise<string> {
+    const stat = await readFile(`/proc/${String(process.pid)}/stat`, 'utf8');
+    const started = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] ?? '';
+    return `${hostname()}-${String(process.pid)}-${started}`;
+  }
+  const staleLocks: readonly { what: string; target: () => Promise<string>; said: RegExp }[] = [
+    { what: 'another computer (the machine was renamed)', target: () => Promise.resolve('old-name.example-4242-1234'), said: /profile appears to be in use by process 4242 on old-name\.example, another computer/ },
+    { what: 'a live process here that is not the app', target: testProcessLock, said: new RegExp(`profile is locked by process ${String(process.pid)}, which is not`) },
+    { what: 'a host name far over the longest', target: () => Promise.resolve(`${'h'.repeat(3000)}-4242-1234`), said: /profile appears to be in use by process 4242 on h{64}, another computer/ },
+  ];
+  for (const { what, target, said } of staleLocks) {
+    it(`offers Unlock and open for a lock left by ${what}, and opens`, async (t) => {
+      const site = await startLocalServer({ '/': blocksPage('Home', pageBackground, []) });
+      t.after(() => site.close());
+      const session = await createTestSession();
+      t.after(() => session.remove());
+      const built = await buildTestApp(tableWith({ app_url: `${site.url}/`, module_status_splash: '0', home_screen_bg_color: homeBackground }), 'web-profile-stale-lock');
+      const lock = join(session.dataHome, built.appId, 'lock');
+      await mkdir(join(session.dataHome, built.appId), { recursive: true, mode: 0o700 });
+      const left = await target();
+      await symlink(left, lock);
+      const app = await startApp(built, { name: `web-profile-stale-lock-${String(staleLocks.findIndex((lock) => lock.what === what))}`, session, testContext: t });
+      const line = await app.waitForOutput(said, { timeoutMs: 15_000 });
+      assert.ok(!line.text.includes('h'.repeat(65)), 'the host name is cut');
+      assert.deepEqual(site.requests, [], 'nothing loads before the user unlocks');
+      // "Unlock and open" is the default answer.
+      await app.press('Return');
+      await site.waitForRequest((r) => r.path === '/', { what: 'the site to load once unlocked', timeoutMs: 20_000 });
+      const now = await readlink(lock);
+      assert.notEqual(now, left, 'the lock is the app\'s own now');
+      assert.ok(now.startsWith(`${hostname().slice(0, 64)}-`));
     });
   }
 

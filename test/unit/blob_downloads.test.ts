@@ -268,12 +268,29 @@ describe('blobSliceHandler', () => {
     await assert.rejects(slice(home, ['slice', full, base64('ab')]), /The disk is full/);
     home.platform.fileSaver.failWith = undefined;
     // A finished or dropped file takes nothing more; nor does a number never given.
-    await assert.rejects(slice(home, ['slice', tooMuch, base64('a')]), /is not being saved/);
-    await assert.rejects(slice(home, ['finish', 99]), /is not being saved/);
+    await assert.rejects(slice(home, ['slice', tooMuch, base64('a')]), /which this page is not saving/);
+    await assert.rejects(slice(home, ['finish', 99]), /which this page is not saving/);
     assert.deepEqual(home.platform.fileSaver.saves, []);
     assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['a.txt', 'b.txt', 'c.txt', 'd.txt']);
     assert.equal(home.platform.fileSaver.unfinished, 0);
     assert.equal(home.platform.console.unhandledErrors.length, 6);
+  });
+
+  it('abandons the saves of a page once another page takes its place, which cannot go on with them, and numbers saves in no order', async () => {
+    const home = openFakeHome();
+    const first = await slice(home, ['start', 10, 'text/plain', 'first.txt']);
+    const second = await slice(home, ['start', 10, 'text/plain', 'second.txt']);
+    assert.notEqual(Math.abs(Number(second) - Number(first)), 1, 'the next number is not one more');
+    await slice(home, ['slice', first, base64('abc')]);
+    home.view.start('https://www.example.com/next');
+    await settle();
+    assert.equal(home.platform.fileSaver.unfinished, 0);
+    assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['first.txt', 'second.txt']);
+    assert.ok(home.platform.console.lines.includes('The page that was saving "first.txt" went away after 3 of its 10 bytes; nothing was saved.'));
+    // The next page's call with the number of the earlier page's save reaches nothing.
+    await assert.rejects(slice(home, ['slice', first, base64('abcdefg')]), /which this page is not saving/);
+    await assert.rejects(slice(home, ['finish', second]), /which this page is not saving/);
+    assert.deepEqual(home.platform.fileSaver.saves, []);
   });
 
   it('drops a file whose page stops sending it for a minute, and says so', async () => {
@@ -289,6 +306,6 @@ describe('blobSliceHandler', () => {
     assert.equal(home.platform.fileSaver.unfinished, 0);
     assert.deepEqual(home.platform.fileSaver.abandoned.map((r) => r.fileName), ['stalled.txt']);
     assert.deepEqual(home.platform.console.lines, ['The page stopped handing over "stalled.txt" after 3 of its 10 bytes; nothing was saved.']);
-    await assert.rejects(slice(home, ['finish', id]), /is not being saved/);
+    await assert.rejects(slice(home, ['finish', id]), /which this page is not saving/);
   });
 });

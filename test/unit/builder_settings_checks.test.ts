@@ -54,8 +54,8 @@ describe('settings checks', () => {
       'a site changed alone, its bottom bar left on the example',
       { app_url: 'https://www.shop.example' },
       [
-        'warning: "bottom_nav_item_actions" item 1 opens https://www.example.com, which the app hands to the browser: it is not the site of app_url (it does not hold "shop.example") and holds no item of "allowed_external_urls".',
-        'warning: "bottom_nav_item_actions" item 2 opens https://www.example.com/live-event/, which the app hands to the browser: it is not the site of app_url (it does not hold "shop.example") and holds no item of "allowed_external_urls".',
+        'warning: "bottom_nav_item_actions" item 1 opens https://www.example.com, which the app hands to the browser: it is not the site of app_url (its host is not "shop.example" nor one under it) and holds no item of "allowed_external_urls" in its host and path.',
+        'warning: "bottom_nav_item_actions" item 2 opens https://www.example.com/live-event/, which the app hands to the browser: it is not the site of app_url (its host is not "shop.example" nor one under it) and holds no item of "allowed_external_urls" in its host and path.',
       ],
     ],
     [

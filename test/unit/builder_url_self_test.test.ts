@@ -10,6 +10,9 @@ const urls = [
   'https://shop.example.com/',
   'https://partner.org/offer',
   'https://other.org/?back=example.com',
+  'https://evil.example/v0.1/login',
+  'http://127.0.0.1:8377/chat',
+  'http://127.0.0.1:9000/chat',
   'https://other.org/',
   'about:blank',
   'mailto:info@example.com',
@@ -36,9 +39,10 @@ describe('check --urls', () => {
     { open_external_url_only: '2', allowed_external_urls: 'partner.org', allow_opening_popup_window: '1' },
     { open_external_url_only: '0', allowed_external_urls: '', allow_opening_popup_window: '0' },
     { open_external_url_only: '1', allowed_external_urls: '', allow_opening_popup_window: '0' },
+    { app_url: 'http://127.0.0.1:8377/', open_external_url_only: '1', allowed_external_urls: '', allow_opening_popup_window: '1' },
   ];
   for (const changes of modes) {
-    it(`agrees with the app's own decisions in mode ${changes.open_external_url_only ?? ''} with [${changes.allowed_external_urls ?? ''}]`, async () => {
+    it(`agrees with the app's own decisions for ${changes.app_url ?? 'the example site'} in mode ${changes.open_external_url_only ?? ''} with [${changes.allowed_external_urls ?? ''}]`, async () => {
       const verdicts = urlVerdicts(tableWith({ module_status_splash: '0', ...changes }), urls);
       for (const verdict of verdicts) {
         assert.deepEqual({ link: verdict.link, window: verdict.window }, await appBehaviour(changes, verdict.url), verdict.url);

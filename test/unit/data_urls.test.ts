@@ -30,6 +30,9 @@ describe('data: URLs', () => {
     ['data:;base64,a', /length that no bytes encode to/],
     ['data:;base64,ab*d', /not valid Base64/],
     [`data:text/plain;${'x'.repeat(2000)},a`, /media type is longer than 1024/],
+    // Chromium's cap on a URL: a page offers more as a blob.
+    [`data:;base64,${'QUFB'.repeat(600 * 1024)}`, /it is 2\.3 MB, over the 2 MB that a link may hold/],
+    ['data:;base64,QQ=x', /goes on after its padding/],
   ];
   for (const [url, reason] of refused) {
     it(`refuses ${url.slice(0, 48)}`, () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { preferredLanguages } from '../../hosts/gtk/languages/preferred_languages.ts';
 import { spellingLanguages } from '../../hosts/gtk/spelling/spelling_languages.ts';
 import { keptWindowState, windowStateText } from '../../hosts/gtk/window_state/kept_window_state.ts';
 import { keptZoomLevel, steppedZoom, zoomFileText, zoomSteps } from '../../hosts/gtk/zoom/zoom_steps.ts';
@@ -60,17 +61,21 @@ describe("the window's kept state, read back", () => {
   }
 });
 
-describe('the languages to check spelling in', () => {
-  const cases: [string, string[], string[]][] = [
-    ["GLib's list for de_DE.UTF-8", ['de_DE.UTF-8', 'de_DE', 'de.UTF-8', 'de', 'C'], ['de_DE']],
-    ['several languages, in the order of preference', ['pt_BR', 'pt', 'en_US', 'en', 'fr', 'C'], ['pt_BR', 'en_US', 'fr']],
-    ['a modifier and an encoding are no language', ['sr_RS@latin', 'ca_ES.UTF-8@valencia', 'sr'], ['sr']],
-    ['the C locale alone gives none', ['C.UTF-8', 'C', 'POSIX'], []],
-    ['each once', ['en_GB', 'en_GB', 'en'], ['en_GB']],
+describe("the user's preferred languages, and the dictionaries to check spelling in", () => {
+  // GLib's language names → the pages' languages → the dictionaries.
+  const cases: [string, string[], string[], string[]][] = [
+    ["GLib's list for de_DE.UTF-8", ['de_DE.UTF-8', 'de_DE', 'de.UTF-8', 'de', 'C'], ['de-DE', 'de'], ['de_DE']],
+    ['several languages, in the order of preference', ['pt_BR', 'pt', 'en_US', 'en', 'fr', 'C'], ['pt-BR', 'pt', 'en-US', 'en', 'fr'], ['pt_BR', 'en_US', 'fr']],
+    ['a modifier and an encoding are no language', ['sr_RS@latin', 'ca_ES.UTF-8@valencia', 'sr'], ['sr'], ['sr']],
+    ['the C locale alone is read as en-US', ['C.UTF-8', 'C'], ['en-US'], ['en_US']],
+    ['POSIX too', ['POSIX'], ['en-US'], ['en_US']],
+    ['each once', ['en_GB', 'en_GB', 'en'], ['en-GB', 'en'], ['en_GB']],
+    ['the case of a hand-written name', ['EN_gb'], ['en-GB'], ['en_GB']],
   ];
-  for (const [name, names, expected] of cases) {
+  for (const [name, names, languages, dictionaries] of cases) {
     it(name, () => {
-      assert.deepEqual(spellingLanguages(names), expected);
+      assert.deepEqual(preferredLanguages(names), languages);
+      assert.deepEqual(spellingLanguages(languages), dictionaries);
     });
   }
 });

@@ -14,13 +14,16 @@ function assertSafe(name: string | undefined): void {
   assert.ok(name !== '' && name !== '.' && name !== '..', `"${name}" is no name`);
   assert.doesNotMatch(name, /[/\\]/, 'a path separator');
   assert.doesNotMatch(name, /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/u, 'a control or format character');
-  assert.doesNotMatch(name, /^[.\s]/, 'a hidden or blank start');
+  assert.doesNotMatch(name, /[\p{Default_Ignorable_Code_Point}\u2800]/u, 'an invisible filler');
+  assert.doesNotMatch(name, /\s\s/u, 'a run of spaces');
+  assert.doesNotMatch(name, /^[.\s]|\s$/u, 'a hidden or blank start, or a blank end');
   assert.ok(encoder.encode(name).length <= 255, `${String(encoder.encode(name).length)} bytes`);
 }
 
 // Names that mix what attacks or confuses a name: separators, dots, controls, bidirectional and
-// zero-width characters, wide characters, and plenty of ordinary ones.
-const hostilePiece = fc.constantFrom('/', '\\', '.', '..', ' ', '\u0000', '\u001f', '\u007f', '\u0085', '\u202e', '\u2066', '\u2069', '\u200b', '\u200f', '\u061c', '\ufeff', '\u2028', '\ud800', '€', '𝄞', '%2F', '"', ';');
+// zero-width characters, invisible fillers, runs of spaces of every kind, wide characters, and
+// plenty of ordinary ones.
+const hostilePiece = fc.constantFrom('/', '\\', '.', '..', ' ', '   ', '\u00a0', '\u3000', '\u2009', '\u3164', '\u115f', '\u1160', '\uffa0', '\u2800', '\u034f', '\ufe0f', '\u17b4', '\u{e0041}', '\u0000', '\u001f', '\u007f', '\u0085', '\u202e', '\u2066', '\u2069', '\u200b', '\u200f', '\u061c', '\ufeff', '\u2028', '\ud800', '€', '𝄞', '%2F', '"', ';');
 const hostileName = fc.array(fc.oneof(hostilePiece, fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary', maxLength: 4 })), { maxLength: 40 }).map((pieces) => pieces.join(''));
 const longHostileName = fc.tuple(hostileName, fc.integer({ min: 0, max: 400 })).map(([name, repeat]) => 'é'.repeat(repeat) + name);
 const extension = fc.stringMatching(/^[a-z0-9]{1,10}$/);
@@ -56,6 +59,12 @@ describe('the name reducer', () => {
     ['..', undefined],
     ['../../.bashrc', 'bashrc'],
     ['€ rates.pdf', '€ rates.pdf'],
+    [`photo.jpg${'\u3164'.repeat(7)}.desktop`, 'photo.jpg.desktop'],
+    ['photo\u115f\u1160\uffa0\u2800.jpg', 'photo.jpg'],
+    [`invoice.pdf${' '.repeat(95)}.sh`, 'invoice.pdf .sh'],
+    ['two\u00a0\u3000\u2009kinds  of\tspace.txt', 'two kinds of space.txt'],
+    ['\u3164\u3164.hidden', 'hidden'],
+    ['trailing  ', 'trailing'],
   ];
   for (const [raw, plain] of table) {
     it(`reduces ${JSON.stringify(raw)} to ${JSON.stringify(plain)}`, () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openFakeHome } from '../../hosts/fake/fake_home.ts';
 import { settle } from '../../hosts/fake/fake_platform.ts';
+import { EngineFileError } from '../../src/platform/web_view.ts';
 
 describe('download requests of the main web view', () => {
   it('hands http(s) URLs to another app while in-app downloading is off, and saves data of the page in the app', async () => {
@@ -41,10 +42,69 @@ describe('download requests of the main web view', () => {
         ['text/plain', ''],
       ],
     );
-    // Without a name from the page, the time and the subtype name the file.
+    // Without a name from the page, the time and the media type's everyday extension name the file.
     assert.match(platform.fileSaver.saves[0]?.fileName ?? '', /^\d+\.json$/);
-    assert.match(platform.fileSaver.saves[1]?.fileName ?? '', /^\d+\.plain$/);
-    assert.match((platform.console.unhandledErrors[0] as Error).message, /data: link that cannot be saved/);
+    assert.match(platform.fileSaver.saves[1]?.fileName ?? '', /^\d+\.txt$/);
+    // The page's fault, said in the window and on the console: no unhandled error.
+    assert.deepEqual(platform.toolkit.messageBars.map((bar) => bar.text), ['The page offered a data: link that cannot be saved: its data is not valid Base64 (the character code 37 is not in its alphabet).']);
+    assert.deepEqual(platform.console.unhandledErrors, []);
+  });
+
+  it('refuses a data: link that the web view told only by its start and its length, before anything is asked or saved', async () => {
+    const { view, platform } = openFakeHome();
+    view.downloadRequest({ url: 'data:application/octet-stream;base64,QUFB', urlLength: 60 * 1024 * 1024 });
+    await settle();
+    assert.deepEqual(platform.fileSaver.saves, []);
+    assert.equal(platform.fileSaver.pickerOpenings, 0);
+    assert.match(platform.toolkit.messageBars[0]?.text ?? '', /it is 60\.0 MB, over the 2 MB that a link may hold/);
+  });
+
+  it("has the engine read a blob where it can: decided first, written into the saver's file, and a blob it cannot read said in the window", async () => {
+    const { view, platform } = openFakeHome();
+    const asked: string[] = [];
+    view.controller.saveEngineFile = async (url, open) => {
+      asked.push(url);
+      if (url.endsWith('gone')) throw new EngineFileError('the page let go of it');
+      const writer = await open({ mimeType: 'application/x-test', size: 5 });
+      if (writer === undefined) return undefined;
+      await writer.append(new TextEncoder().encode('bytes'));
+      return writer.finish();
+    };
+    view.downloadRequest('blob:https://www.example.com/0b1c', 'export.bin');
+    view.downloadRequest('blob:https://www.example.com/gone', 'gone.bin');
+    await settle();
+    assert.deepEqual(asked, ['blob:https://www.example.com/0b1c', 'blob:https://www.example.com/gone']);
+    assert.deepEqual(view.evaluatedScripts, [], "the page's script is not run");
+    assert.deepEqual(
+      platform.fileSaver.saves.map((s) => [s.fileName, s.mimeType, new TextDecoder().decode(s.bytes)]),
+      [['export.bin', 'application/x-test', 'bytes']],
+    );
+    assert.deepEqual(platform.toolkit.messageBars.map((bar) => bar.text), ['The file was not saved: the page let go of it. Save it again from the page.']);
+    assert.deepEqual(platform.console.unhandledErrors, []);
+  });
+
+  it("takes a data: link's extension only from the known types, else .bin", async () => {
+    const { view, platform } = openFakeHome();
+    const links: [string, string][] = [
+      ['data:image/svg+xml,<svg/>', '.svg'],
+      ['data:IMAGE/JPEG;base64,/9j/', '.jpg'],
+      ['data:application/x-shellscript,echo', '.bin'],
+      ['data:application/x-desktop,[Desktop Entry]', '.bin'],
+      ['data:text/.bashrc,alias', '.bin'],
+      ['data:text/plain#frag,hello', '.bin'],
+      ['data:text/plain%2F..%2F..%2Fx,hello', '.bin'],
+    ];
+    for (const [url] of links) {
+      view.downloadRequest(url, '');
+      await settle();
+      // A user's pace: the saves of a page in a hurry are held back.
+      platform.clock.advance(1000);
+    }
+    for (const save of platform.fileSaver.saves) assert.match(save.fileName, /^\d+\.[a-z]+$/);
+    assert.deepEqual(
+      platform.fileSaver.saves.map((s) => s.fileName.replace(/^\d+/, '')),
+      links.map(([, extension]) => extension),
+    );
   });
 
   it('reports a launcher that fails, as the handler fails with its error', async () => {

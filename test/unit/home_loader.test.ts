@@ -64,13 +64,13 @@ const scenarios: { name: string; changes: Record<string, string>; steps: [string
     ],
   },
   {
-    name: 'load errors: 102 changes nothing, a negative code shows the error over the spinner, retry clears it',
+    name: 'load errors: 102 changes nothing, a negative code shows the error alone (no spinner behind it), retry clears it',
     changes: {},
     steps: [
       ['error 102', 'cover+spinner', false],
-      ['error -2', 'cover+spinner+error', true],
+      ['error -2', 'cover+error', true],
       ['progress 80', 'cover+error', true],
-      ['progress 20', 'cover+spinner+error', true],
+      ['progress 20', 'cover+error', true],
       ['retry', 'cover+spinner', true],
       ['progress 85', '', true],
     ],
@@ -159,7 +159,7 @@ describe('page loader and error view', () => {
     assert.equal(controller?.endRefreshingCalls, 0);
     assert.match(home.platform.console.lines.join('\n'), /"hide_loader_on_percent_loaded" has the value "80%"/);
     home.view.error(-2, 'net::ERR_FAILED');
-    assert.equal(overlaysOf(home.route.description), 'cover+spinner+error', 'later events are handled as usual');
+    assert.equal(overlaysOf(home.route.description), 'cover+error', 'later events are handled as usual');
   });
 });
 

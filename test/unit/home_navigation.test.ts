@@ -1,49 +1,73 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { navigationStepFor, shouldLoadURLinPopup, type NavigationStep } from '../../src/screens/home_screen/navigation_policy.ts';
+import { FakeLauncher } from '../../hosts/fake/fake_launcher.ts';
+import { Settings } from '../../src/config/settings.ts';
+import { decideNavigation, navigationStepFor, shouldLoadURLinPopup, type NavigationStep } from '../../src/screens/home_screen/navigation_policy.ts';
+import { handleCreateWindow, handlePopupNavigation, type PopupHost } from '../../src/screens/home_screen/popup_windows.ts';
+import type { OwnUrls } from '../../src/screens/home_screen/own_urls.ts';
 import { openFakeHome, type FakeHome } from '../../hosts/fake/fake_home.ts';
 import { settle } from '../../hosts/fake/fake_platform.ts';
 import { findOne } from '../../hosts/fake/ui_queries.ts';
 
-const own = ['example.com'];
-const partner = ['partner.org'];
+const own: OwnUrls = { fragments: [], site: { kind: 'domain', domain: 'example.com' } };
+const ownAndPartner: OwnUrls = { ...own, fragments: ['partner.org/offers'] };
+const ownAddress: OwnUrls = { fragments: [], site: { kind: 'address', address: '127.0.0.1', port: '8377' } };
+const partner: OwnUrls = { fragments: ['partner.org'] };
+const none: OwnUrls = { fragments: [] };
 
 // [url, mode, allowedUrls, step of the main web view]
-const navigationTable: [string, string, readonly string[], NavigationStep][] = [
-  // Mode "1": only the app's own URLs stay.
+const navigationTable: [string, string, OwnUrls, NavigationStep][] = [
+  // Mode "1": only the app's own URLs stay: the site's hosts, and the customer's fragments in a host and path.
   ['https://www.example.com/about', '1', own, 'allow'],
+  ['https://example.com:8443/', '1', own, 'allow'],
   ['https://other.org/', '1', own, 'launchIfSomeAppCanOpen'],
-  ['https://other.org/share?u=example.com', '1', own, 'allow'],
-  ['HTTPS://WWW.EXAMPLE.COM/', '1', own, 'launchIfSomeAppCanOpen'],
+  ['HTTPS://WWW.EXAMPLE.COM/', '1', own, 'allow'],
+  ['https://example.com.evil.example/', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://notexample.com/', '1', own, 'launchIfSomeAppCanOpen'],
+  // Naming the site in another host's query, fragment, path or user info does not make it the site.
+  ['https://other.org/share?u=example.com', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://other.org/#example.com', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://other.org/example.com/login', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://www.example.com@other.org/', '1', own, 'launchIfSomeAppCanOpen'],
+  ['https://partner.org/offers/summer', '1', ownAndPartner, 'allow'],
+  ['https://partner.org/?next=/offers', '1', ownAndPartner, 'launchIfSomeAppCanOpen'],
+  ['https://other.org/?partner.org/offers', '1', ownAndPartner, 'launchIfSomeAppCanOpen'],
+  // An address site is that address on its port, not its last two labels.
+  ['http://127.0.0.1:8377/chat', '1', ownAddress, 'allow'],
+  ['http://127.0.0.1:9000/chat', '1', ownAddress, 'launchIfSomeAppCanOpen'],
+  ['http://127.0.0.1/', '1', ownAddress, 'launchIfSomeAppCanOpen'],
+  ['http://10.0.0.1:8377/', '1', ownAddress, 'launchIfSomeAppCanOpen'],
+  ['https://evil.example/v0.1/login', '1', ownAddress, 'launchIfSomeAppCanOpen'],
   ['about:blank', '1', own, 'launchIfSomeAppCanOpen'],
   ['data:text/html,<p>hello</p>', '1', own, 'launchIfSomeAppCanOpen'],
-  ['data:text/html,<a href="https://example.com">', '1', own, 'allow'],
+  ['data:text/html,<a href="https://example.com">', '1', own, 'launchIfSomeAppCanOpen'],
+  ['data:text/html,<a href="https://partner.org/offers">', '1', ownAndPartner, 'allow'],
   ['javascript:void(0)', '1', own, 'launchIfSomeAppCanOpen'],
   ['file:///sdcard/page.html', '1', own, 'launchIfSomeAppCanOpen'],
-  ['https://www.example.com/', '1', [], 'launchIfSomeAppCanOpen'],
+  ['https://www.example.com/', '1', none, 'launchIfSomeAppCanOpen'],
   // Mode "2": the listed fragments go out, the rest stays; the site's domain plays no part.
   ['https://partner.org/offer', '2', partner, 'launchIfSomeAppCanOpen'],
   ['https://www.example.com/', '2', partner, 'allow'],
   ['about:blank', '2', partner, 'allow'],
   // Any other mode keeps every web URL.
   ['https://other.org/', '0', own, 'allow'],
-  ['https://other.org/', '3', [], 'allow'],
-  ['about:blank', 'null', [], 'allow'],
+  ['https://other.org/', '3', none, 'allow'],
+  ['about:blank', 'null', none, 'allow'],
   // Other schemes, a text without one, and a text that is no URL at all always go out.
   ['mailto:info@example.com', '1', own, 'launch'],
   ['tel:+15550100', '1', own, 'launch'],
   ['mailto:info@example.com', '2', partner, 'launch'],
   ['tel:+15550100', '2', partner, 'launch'],
   ['mailto:info@example.com', '0', own, 'launch'],
-  ['tel:+15550100', 'null', [], 'launch'],
-  ['intent://scan/#Intent;scheme=zxing;end', '0', [], 'launch'],
-  ['null', '0', [], 'launch'],
-  ['http://exa mple.com/', '0', [], 'launch'],
+  ['tel:+15550100', 'null', none, 'launch'],
+  ['intent://scan/#Intent;scheme=zxing;end', '0', none, 'launch'],
+  ['null', '0', none, 'launch'],
+  ['http://exa mple.com/', '0', none, 'launch'],
 ];
 
 describe('navigation policy', () => {
   for (const [url, mode, allowedUrls, step] of navigationTable) {
-    it(`${step} for ${url} in mode ${mode} with [${allowedUrls.join(', ')}]`, () => {
+    it(`${step} for ${url} in mode ${mode} with ${JSON.stringify(allowedUrls)}`, () => {
       assert.equal(navigationStepFor(url, mode, allowedUrls), step);
     });
   }
@@ -57,6 +81,46 @@ describe('navigation policy', () => {
 
   it('lets a popup show a window without a URL ("null") in every mode', () => {
     for (const mode of ['0', '1', '2', 'null']) assert.equal(shouldLoadURLinPopup('null', mode, own), true);
+  });
+});
+
+describe("the user's activation", () => {
+  /** One activation that the first launch takes, and how often it was asked for. */
+  const oneActivation = (): { take: () => boolean; asked: () => number } => {
+    let asked = 0;
+    return { take: () => (asked += 1) === 1, asked: () => asked };
+  };
+
+  it('is taken by a launch only, once: the second launch of one click is cancelled, a URL that stays asks for none', async () => {
+    const launcher = new FakeLauncher();
+    const host = { settings: new Settings([['open_external_url_only', '1']]), allowedUrls: own, launcher };
+    const activation = oneActivation();
+    const request = (url: string) => ({ url, userActivated: true, takeActivation: activation.take });
+    assert.equal(await decideNavigation(host, request('https://www.example.com/')), 'allow');
+    assert.equal(activation.asked(), 0);
+    const answers = await Promise.all(['mailto:a@example.com', 'tel:+15550100', 'https://other.org/'].map((url) => decideNavigation(host, request(url))));
+    assert.deepEqual(answers, ['cancel', 'cancel', 'cancel']);
+    assert.deepEqual(launcher.launched, ['mailto:a@example.com']);
+  });
+
+  it('is taken by a window handed out, not by one shown in the app', async () => {
+    const launcher = new FakeLauncher();
+    const shownUrls: number[] = [];
+    const host: PopupHost = {
+      settings: new Settings([['allow_opening_popup_window', '1']]),
+      navigator: { showDialog: () => { shownUrls.push(1); return { close: () => undefined }; } } as unknown as PopupHost['navigator'],
+      webViewOptions: {} as PopupHost['webViewOptions'],
+      launcher,
+      shouldLoadURLinPopup: (url) => url.startsWith('https://www.example.com/'),
+    };
+    const activation = oneActivation();
+    const window = (url: string, windowId: number) => ({ url, windowId, userActivated: true, takeActivation: activation.take });
+    assert.equal(await handleCreateWindow(host, window('https://www.example.com/popup', 1)), true);
+    assert.equal(await handleCreateWindow(host, window('mailto:one@example.com', 2)), false);
+    assert.equal(await handleCreateWindow(host, window('mailto:two@example.com', 3)), false);
+    assert.equal(await handlePopupNavigation(host, { url: 'mailto:three@example.com', userActivated: true, takeActivation: activation.take }), 'cancel');
+    assert.deepEqual(launcher.launched, ['mailto:one@example.com']);
+    assert.equal(shownUrls.length, 1);
   });
 });
 

@@ -1,23 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { UnavailableOnPlatformError } from '../../src/platform/errors.ts';
+import type { OwnUrls } from '../../src/screens/home_screen/own_urls.ts';
 import { customScript, customStyleScript, noSelectionScript } from '../../src/screens/home_screen/page_injections.ts';
 import { openFakeHome } from '../../hosts/fake/fake_home.ts';
 import { FakePlatform, settle, startFakeApp, tableWith } from '../../hosts/fake/fake_platform.ts';
 
 const userAgent = 'Mozilla/5.0 (Linux; Android 10; SM-A750F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/95.0.4638.50 Mobile Safari/537.36';
 
-describe("the app's own URL fragments", () => {
-  const cases: [Record<string, string | undefined>, string[]][] = [
-    [{ allowed_external_urls: '', open_external_url_only: '1' }, ['example.com']],
-    [{ allowed_external_urls: 'a.org<=><=>b.org/path', open_external_url_only: '1' }, ['a.org', 'b.org/path', 'example.com']],
-    [{ allowed_external_urls: 'a.org<=><=>b.org/path', open_external_url_only: '2' }, ['a.org', 'b.org/path']],
-    [{ allowed_external_urls: ' <=>a.org<=>', open_external_url_only: '0' }, [' ', 'a.org']],
-    [{ allowed_external_urls: undefined, open_external_url_only: '0' }, ['null']],
-    [{ allowed_external_urls: undefined, open_external_url_only: '1', app_url: 'https://m.shop.example.org' }, ['null', 'example.org']],
+describe("the app's own URLs", () => {
+  const site = { kind: 'domain', domain: 'example.com' } as const;
+  const cases: [Record<string, string | undefined>, OwnUrls][] = [
+    [{ allowed_external_urls: '', open_external_url_only: '1' }, { fragments: [], site }],
+    [{ allowed_external_urls: 'a.org<=><=>b.org/path', open_external_url_only: '1' }, { fragments: ['a.org', 'b.org/path'], site }],
+    [{ allowed_external_urls: 'a.org<=><=>b.org/path', open_external_url_only: '2' }, { fragments: ['a.org', 'b.org/path'] }],
+    [{ allowed_external_urls: ' <=>a.org<=>', open_external_url_only: '0' }, { fragments: [' ', 'a.org'] }],
+    [{ allowed_external_urls: undefined, open_external_url_only: '0' }, { fragments: ['null'] }],
+    [{ allowed_external_urls: undefined, open_external_url_only: '1', app_url: 'https://m.shop.example.org' }, { fragments: ['null'], site: { kind: 'domain', domain: 'example.org' } }],
+    [{ allowed_external_urls: '', open_external_url_only: '1', app_url: 'http://127.0.0.1:8377/' }, { fragments: [], site: { kind: 'address', address: '127.0.0.1', port: '8377' } }],
+    [{ allowed_external_urls: '', open_external_url_only: '1', app_url: 'https://[::1]/' }, { fragments: [], site: { kind: 'address', address: '::1', port: '443' } }],
   ];
   for (const [changes, expected] of cases) {
-    it(`are [${expected.join(', ')}] for ${JSON.stringify(changes)}`, () => {
+    it(`are ${JSON.stringify(expected)} for ${JSON.stringify(changes)}`, () => {
       assert.deepEqual(openFakeHome(changes).state.allowedUrls, expected);
     });
   }

@@ -6,12 +6,12 @@ import { engineShows } from '../../hosts/gtk/web_view/navigation_classes.ts';
 import { Settings } from '../../src/config/settings.ts';
 import {
   decideNavigation,
-  isOwnUrl,
   navigationStepFor,
   schemeOf,
   shouldLoadURLinPopup,
   webUrlSchemes,
 } from '../../src/screens/home_screen/navigation_policy.ts';
+import { isOwnUrl, type OwnSite, type OwnUrls } from '../../src/screens/home_screen/own_urls.ts';
 import { propertyRuns } from './property_runs.ts';
 
 const fragments = ['example.com', 'shop.example.com', 'partner.org', '/pay/', 'EXAMPLE'];
@@ -32,7 +32,55 @@ const urlText = fc.oneof(
   fc.constant('null'),
 );
 const mode = fc.constantFrom('0', '1', '2', '3', 'null', '', ' 1');
-const allowedUrls = fc.subarray(fragments);
+const sites: OwnSite[] = [
+  { kind: 'domain', domain: 'example.com' },
+  { kind: 'domain', domain: 'shop.example' },
+  { kind: 'address', address: '127.0.0.1', port: '8377' },
+  { kind: 'address', address: '127.0.0.1', port: '80' },
+];
+const allowedUrls: fc.Arbitrary<OwnUrls> = fc.oneof(
+  fc.record({ fragments: fc.subarray(fragments) }),
+  fc.record({ fragments: fc.subarray(fragments), site: fc.constantFrom(...sites) }),
+);
+
+/**
+ * Web URLs built from their parts, with the site's names and the fragments put in every part: the
+ * user info, the host, the path, the query and the fragment.
+ */
+const names = ['example.com', 'shop.example', 'shop.example/offers', 'partner.org', '/pay/', 'v0.1', '127.0.0.1', '0.1', 'EXAMPLE'];
+const builtUrl = fc.record({
+  scheme: fc.constantFrom('http', 'https', 'HTTPS'),
+  userInfo: fc.oneof(fc.constant(''), fc.constantFrom(...names).map((name) => `${name.replaceAll('/', '%2F')}@`)),
+  host: fc.oneof(
+    fc.constantFrom('example.com', 'www.example.com', 'example.com.evil.example', 'notexample.com', 'shop.example', 'm.shop.example', 'partner.org', 'partner.org.evil.example', 'evil.example'),
+    fc.constantFrom('127.0.0.1', '127.0.0.2', '10.0.0.1', '10.0.1'),
+    fc.domain(),
+  ),
+  port: fc.constantFrom('', ':8377', ':80', ':443', ':9000'),
+  path: fc.array(fc.oneof(fc.constantFrom(...names, 'offers', 'pay', ''), fc.webSegment()), { maxLength: 4 }).map((segments) => segments.map((segment) => `/${segment}`).join('')),
+  query: fc.oneof(fc.constant(''), fc.constantFrom(...names).map((name) => `?q=${name}`)),
+  hash: fc.oneof(fc.constant(''), fc.constantFrom(...names).map((name) => `#${name}`)),
+});
+
+function onSite(site: OwnSite, scheme: string, host: string, port: string): boolean {
+  if (site.kind === 'domain') return host === site.domain || host.endsWith(`.${site.domain}`);
+  const defaultPort = scheme.toLowerCase() === 'https' ? '443' : '80';
+  return host === site.address && (port === '' ? defaultPort : port.slice(1)) === site.port;
+}
+
+describe("the app's own URLs", () => {
+  it('are exactly those on the site or with a fragment in their host and path, never for what another host\'s user info, query or fragment names', () => {
+    fc.assert(
+      fc.property(builtUrl, allowedUrls, (parts, own) => {
+        const url = `${parts.scheme}://${parts.userInfo}${parts.host}${parts.port}${parts.path}${parts.query}${parts.hash}`;
+        const hostAndPath = `${parts.scheme}://${parts.host}${parts.port}${parts.path}`;
+        const expected = (own.site !== undefined && onSite(own.site, parts.scheme, parts.host, parts.port)) || own.fragments.some((fragment) => hostAndPath.includes(fragment));
+        assert.equal(isOwnUrl(url, own), expected, url);
+      }),
+      propertyRuns,
+    );
+  });
+});
 
 describe('navigation policy, for any URL text', () => {
   it('never lets a URL outside the app\'s fragments into the main view in mode "1", nor one of them in mode "2"', () => {
@@ -41,8 +89,8 @@ describe('navigation policy, for any URL text', () => {
         const step = navigationStepFor(url, policyMode, own);
         if (step !== 'allow') return;
         assert.ok(webUrlSchemes.includes(schemeOf(url)), `${url} is a web URL`);
-        if (policyMode === '1') assert.ok(isOwnUrl(url, own), `${url} holds one of [${own.join(', ')}]`);
-        if (policyMode === '2') assert.ok(!isOwnUrl(url, own), `${url} holds none of [${own.join(', ')}]`);
+        if (policyMode === '1') assert.ok(isOwnUrl(url, own), `${url} is one of ${JSON.stringify(own)}`);
+        if (policyMode === '2') assert.ok(!isOwnUrl(url, own), `${url} is none of ${JSON.stringify(own)}`);
       }),
       propertyRuns,
     );

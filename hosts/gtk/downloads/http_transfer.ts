@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import { isIoError } from '../storage/app_data.ts';
 import { diskErrorReason } from './disk_errors.ts';
+import { floorBytes, floorSeconds, RateFloor } from './rate_floor.ts';
 import { closeQuietly } from './shared_downloads.ts';
 
 /** How one attempt of a transfer ended. */
@@ -230,17 +231,31 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
   const output = decompressor === undefined ? fileOutput : new Gio.ConverterOutputStream({ base_stream: fileOutput, converter: decompressor });
   const buffered = new Gio.BufferedInputStream({ base_stream: body, buffer_size: bufferBytes });
   let reported = -1;
+  // The splice is cancelled by the task's cancellable, or by a body that trickles.
+  const splice = new Gio.Cancellable();
+  // The cancellable's own connect (g_cancellable_connect), which also runs at once when it is already cancelled.
+  const cancelled = cancellable.connect(() => {
+    splice.cancel();
+  });
+  const floor = new RateFloor();
+  const stall = { trickled: false };
   const progress = GLib.timeout_add(GLib.PRIORITY_DEFAULT, progressIntervalMs, () => {
     // A stalled body reports nothing until bytes arrive again.
     const bytes = base + fileOutput.tell();
     if (bytes !== reported) events.onBytes((reported = bytes), total);
+    if (floor.stalled(bytes)) {
+      stall.trickled = true;
+      splice.cancel();
+      return GLib.SOURCE_REMOVE;
+    }
     return GLib.SOURCE_CONTINUE;
   });
   let received: number;
   try {
-    received = await output.splice_async(buffered, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, cancellable);
+    received = await output.splice_async(buffered, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, splice);
   } catch (error) {
     closeQuietly(buffered, output, fileOutput);
+    if (stall.trickled) return { kind: 'retry', reason: `the server sent less than ${String(floorBytes)} bytes in ${String(floorSeconds)} seconds, so it counts as stalled` };
     if (isIoError(error, Gio.IOErrorEnum.CANCELLED)) return { kind: 'canceled' };
     const disk = diskErrorReason(error);
     if (disk !== undefined) return { kind: 'failed', reason: disk };
@@ -248,7 +263,8 @@ export async function transferOnce(session: Soup.Session, request: TransferReque
     if (decompressor !== undefined && isIoError(error, Gio.IOErrorEnum.INVALID_DATA)) return { kind: 'failed', reason: `the server sent a packed body that does not unpack (${describe(error)})` };
     return { kind: 'retry', reason: describe(error) };
   } finally {
-    GLib.source_remove(progress);
+    if (!stall.trickled) GLib.source_remove(progress);
+    cancellable.disconnect(cancelled);
   }
   // A buffered splice reports success when the connection drops, so the length decides.
   events.onBytes(sizeOf(partial), total);

@@ -17,6 +17,10 @@ export interface FileServiceHost {
   readonly console: AppConsole;
   /** Shows the user a line in a message bar (where a saved file went, or why it was not saved). */
   readonly tell?: (message: string) => void;
+  /** Shows the message bar of a saved file, with its buttons. */
+  readonly showSaved?: (path: string) => void;
+  /** Whether each file that a page makes asks for its folder. */
+  readonly asksWhereToSave?: () => boolean;
 }
 
 /** The desktop's download service, key-value store, and folder picker with file saver. */
@@ -30,7 +34,17 @@ export function fileServiceFactories(host: FileServiceHost): ServiceFactories {
         host.console,
       ),
     keyValueStore: () => new JsonFileKeyValueStore(host.console),
-    fileSaver: () => new GtkFileSaver(host.window, sharedDownloadsFolder, host.tell),
+    fileSaver: () =>
+      new GtkFileSaver({
+        window: host.window,
+        downloadsFolder: sharedDownloadsFolder,
+        ...(host.tell === undefined ? {} : { tell: host.tell }),
+        ...(host.showSaved === undefined ? {} : { showSaved: host.showSaved }),
+        ...(host.asksWhereToSave === undefined ? {} : { asksWhereToSave: host.asksWhereToSave }),
+        note: (line) => {
+          host.console.print(line);
+        },
+      }),
   };
 }
 

@@ -5,7 +5,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
  * Asks before the site's data goes (it signs the user out), then clears it with `clear` and
  * says how it went in a message bar.
  */
-export function confirmClearSiteData(parent: Gtk.Window, siteName: string, clear: () => Promise<void>, tell: (message: string) => void): void {
+export function confirmClearSiteData(parent: Gtk.Window, siteName: string, clear: () => Promise<boolean>, tell: (message: string) => void): void {
   const dialog = new Adw.MessageDialog({
     transient_for: parent,
     modal: true,
@@ -20,8 +20,8 @@ export function confirmClearSiteData(parent: Gtk.Window, siteName: string, clear
   dialog.connect('response', (_dialog: Adw.MessageDialog, response: string) => {
     if (response !== 'clear') return;
     clear().then(
-      () => {
-        tell('Site data cleared.');
+      (cleared) => {
+        tell(cleared ? 'Site data cleared.' : 'Site data not cleared: you stayed on the page with its unsaved changes.');
       },
       (error: unknown) => {
         tell(`The site data could not be cleared (${error instanceof Error ? error.message : String(error)}). Try again.`);

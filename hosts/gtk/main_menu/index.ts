@@ -23,7 +23,10 @@ export interface MainMenuTargets {
   readonly shortcuts: readonly ListedShortcut[];
   /** The drawer's ☰ button in the title bar, whose icon the menu's must not repeat. */
   readonly drawerButton?: Gtk.Widget;
-  clearSiteData(): Promise<void>;
+  /** False when the page's unsaved work kept it (the user stayed): nothing was cleared. */
+  clearSiteData(): Promise<boolean>;
+  /** The user's "Ask where to save each file", kept across starts. */
+  readonly saving?: { asksWhereToSave: boolean };
   /** Shows a message bar in the app's window. */
   tell(message: string): void;
 }
@@ -78,6 +81,21 @@ export function addMainMenu(appWindow: AppWindow, targets: MainMenuTargets): Gtk
     action.connect('activate', run[name]);
     actions.add_action(action);
     menu.append(label, `${actionGroup}.${name}`);
+  }
+  if (targets.saving !== undefined) {
+    // A check item, as Chromium's "Ask where to save each file before downloading": off, a file
+    // that a page makes goes straight into Downloads.
+    const saving = targets.saving;
+    const ask = Gio.SimpleAction.new_stateful('ask-where-to-save', null, GLib.Variant.new_boolean(saving.asksWhereToSave));
+    ask.connect('change-state', (_action: Gio.SimpleAction, state: GLib.Variant | null) => {
+      const asks = state?.get_boolean() ?? false;
+      saving.asksWhereToSave = asks;
+      ask.set_state(GLib.Variant.new_boolean(asks));
+    });
+    actions.add_action(ask);
+    const section = new Gio.Menu();
+    section.append('Ask Where to Save Each File', `${actionGroup}.ask-where-to-save`);
+    menu.insert_section(2, null, section);
   }
   const button = new Gtk.MenuButton({ icon_name: mainMenuIcon, tooltip_text: 'Main menu', menu_model: menu, primary: false });
   button.update_property([Gtk.AccessibleProperty.LABEL], ['Main menu']);

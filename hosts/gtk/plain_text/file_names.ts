@@ -15,19 +15,41 @@ const encoder = new TextEncoder();
  * format characters show a name other than the real one ("invoice\u202Etxt.exe" looks like
  * "invoiceexe.txt"), which is why browsers drop them too.
  */
-const unsafeCharacters = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/gu;
+export const unsafeCharacters = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/gu;
+
+/**
+ * Characters that show nothing although they are letters or marks: the Hangul fillers (U+115F,
+ * U+1160, U+3164, U+FFA0), the combining grapheme joiner, variation selectors, the Khmer inherent
+ * vowels and the rest that Unicode says to draw as nothing (Default_Ignorable_Code_Point), and
+ * the blank Braille pattern U+2800. A row of them passes for a space ("photo.jpg" and seven
+ * fillers before ".desktop" looks like a picture's name).
+ */
+export const invisibleFillers = /[\p{Default_Ignorable_Code_Point}\u2800]/gu;
+
+/** Every kind of space (tabs and line breaks too, no-break, ideographic, the thin ones …). */
+const spaces = /\p{White_Space}+/gu;
+
+/**
+ * Text from outside as it is seen: no control, format or invisible character, and each run of
+ * spaces one plain space, so what is shown is all there is ("invoice.pdf", 95 spaces, ".sh" shows
+ * its ".sh").
+ */
+export function visibleText(raw: string): string {
+  // Spaces first, so that a line break or tab between words still parts them; the fillers and
+  // controls that go may leave spaces side by side, which the last step joins.
+  return raw.replace(spaces, ' ').replace(unsafeCharacters, '').replace(invisibleFillers, '').replace(/ {2,}/g, ' ');
+}
 
 /**
  * A name from a server, a URL or a page reduced to a plain file name: only its last path part
- * (both kinds of slash), no control, format or invisible characters, no leading dots or spaces,
- * at most 255 bytes of UTF-8 with the extension kept where it fits. `undefined` when nothing
- * usable is left, so a saved file can never land outside its folder, hide itself or pass for
- * another.
+ * (both kinds of slash), no control, format or invisible characters, no run of spaces, no
+ * leading dots or spaces, at most 255 bytes of UTF-8 with the extension kept where it fits.
+ * `undefined` when nothing usable is left, so a saved file can never land outside its folder,
+ * hide itself or pass for another.
  */
 export function plainFileName(raw: string): string | undefined {
   const lastPart = raw.split(/[/\\]/).pop() ?? '';
-  const visible = lastPart.replace(unsafeCharacters, '').trim();
-  const name = visible.replace(/^[.\s]+/, '');
+  const name = visibleText(lastPart).replace(/^[.\s]+/, '').trimEnd();
   if (name === '') return undefined;
   return fitBytes(name, maxNameBytes);
 }
@@ -43,7 +65,8 @@ export function fitBytes(name: string, limit: number): string {
     if (encoder.encode(stem + character).length > stemLimit) break;
     stem += character;
   }
-  return stem + extension;
+  // A cut at a space would leave it before the extension or the number that follows.
+  return stem.trimEnd() + extension;
 }
 
 /**
@@ -135,6 +158,6 @@ export function* numberedNames(name: string): Generator<string> {
   const [stem, extension] = dot > 0 && name.length - dot <= maxExtensionLength ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
   for (let n = 1; ; n += 1) {
     const suffix = ` (${String(n)})${extension}`;
-    yield fitBytes(stem, maxNameBytes - encoder.encode(suffix).length) + suffix;
+    yield fitBytes(stem, maxNameBytes - encoder.encode(suffix).length).trimEnd() + suffix;
   }
 }

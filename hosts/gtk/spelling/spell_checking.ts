@@ -9,12 +9,12 @@ import { spellingLanguages } from './spelling_languages.ts';
 const startDelaySeconds = 2;
 
 /**
- * Spell checking in the page's text fields, in the user's languages, as GNOME Web does; the
- * engine's context menu offers the suggestions. The engine loads the dictionaries it has
+ * Spell checking in the page's text fields, in the user's preferred languages (the same list
+ * that the pages get), as GNOME Web does; the engine's context menu offers the suggestions. The engine loads the dictionaries it has
  * (Enchant's) and leaves out the rest, so a language without one costs nothing.
  */
-export function checkSpellingSoon(context: WebKit.WebContext): void {
-  const languages = spellingLanguages(GLib.get_language_names());
+export function checkSpellingSoon(context: WebKit.WebContext, preferred: readonly string[]): void {
+  const languages = spellingLanguages(preferred);
   if (languages.length === 0) return;
   GLib.timeout_add_seconds(GLib.PRIORITY_LOW, startDelaySeconds, () => {
     context.set_spell_checking_languages(languages);

@@ -89,8 +89,12 @@ export function isIoError(error: unknown, code: number): boolean {
 export type AppFileRead =
   | { readonly found: 'nothing' }
   | { readonly found: 'contents'; readonly bytes: Uint8Array }
-  /** Anything but a regular file (a link, a folder, a named pipe…), or a file that cannot be read: `why` says which. */
-  | { readonly found: 'unreadable'; readonly why: string };
+  /**
+   * Anything but a regular file (a link, a folder, a named pipe…), or a file that cannot be read:
+   * `why` says which. `replaced` when another file took its place as it was opened (a writer's
+   * rename), which a second read may find whole.
+   */
+  | { readonly found: 'unreadable'; readonly why: string; readonly replaced?: true };
 
 /** Larger than any file the app writes (the kept cookies are at most about 13 MB). */
 const largestAppFile = 64 * 1024 * 1024;
@@ -137,7 +141,7 @@ export function readAppFile(path: string): AppFileRead {
   }
   try {
     const opened = stream.query_info(identity, null);
-    if (opened.get_file_type() !== Gio.FileType.REGULAR || !sameEntry(entry, opened)) return { found: 'unreadable', why: 'it was replaced as the app opened it' };
+    if (opened.get_file_type() !== Gio.FileType.REGULAR || !sameEntry(entry, opened)) return { found: 'unreadable', why: 'it was replaced as the app opened it', replaced: true };
     const chunks: Uint8Array[] = [];
     let total = 0;
     for (;;) {

@@ -81,7 +81,7 @@ export class AppBarChrome {
     const titleBar = this.appWindow.titleBar;
     if (this.#placement === 'start' || this.#placement === 'end') titleBar.remove(this.#title);
     this.#placement = placement;
-    if (placement === undefined) titleBar.set_title_widget(null);
+    if (placement === undefined) titleBar.set_title_widget(this.appWindow.nameTitle);
     else if (placement === 'center') titleBar.set_title_widget(this.#title);
     else {
       titleBar.set_title_widget(this.#emptyMiddle);

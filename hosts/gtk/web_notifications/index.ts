@@ -10,9 +10,12 @@ export function connectWebNotifications(shown: WebNotifications): void {
   notifications = shown;
 }
 
-/** The engine's `show-notification`: the desktop's notification; never the engine's own (closed when none is connected). */
-export function showWebNotification(origin: string, notification: WebKit.Notification): true {
-  if (notifications !== undefined) return notifications.show(origin, notification);
+/**
+ * The engine's `show-notification` of the page `page` (its page id): the desktop's notification;
+ * never the engine's own (closed when none is connected).
+ */
+export function showWebNotification(page: number, origin: string, notification: WebKit.Notification): true {
+  if (notifications !== undefined) return notifications.show(page, origin, notification);
   notification.close();
   return true;
 }

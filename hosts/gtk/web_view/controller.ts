@@ -1,7 +1,9 @@
 import GLib from 'gi://GLib';
 import type JSC from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { JavaScriptHandler, WebViewController } from '../../../src/platform/web_view.ts';
+import type { FileWriter } from '../../../src/platform/file_saver.ts';
+import type { EngineFileFacts, JavaScriptHandler, WebViewController } from '../../../src/platform/web_view.ts';
+import { saveEngineFile } from './engine_page_files.ts';
 import '../promisify.ts';
 
 /** What the controller needs of the view it drives. */
@@ -76,6 +78,15 @@ export class GtkWebViewController implements WebViewController {
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
     this.target.handlers.set(name, handler);
+  }
+
+  saveEngineFile(url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>): Promise<string | undefined> {
+    try {
+      this.target.assertAlive();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return saveEngineFile(this.target.view, url, open);
   }
 
   #command<T>(command: (view: WebKit.WebView) => T): Promise<T> {

@@ -1,4 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
+import { isAppsOwnDownload } from './engine_page_files.ts';
 import { refusals } from './refusal_log.ts';
 import { reportUnhandled } from './web_view_instance.ts';
 
@@ -36,6 +37,8 @@ export function refuseEngineDownloads(session: WebKit.NetworkSession, requestedB
       reportUnhandled(error);
       return;
     }
+    // A page's file that the app asked the engine to read goes where the app says.
+    if (isAppsOwnDownload(download)) return;
     // Should the cancellation not have reached the network process in time, the download still
     // never gets a place to write to.
     download.connect('decide-destination', (_download: WebKit.Download, suggested: string) => {

@@ -1,5 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { drawWithoutCompositing } from './full_screen_compositing.ts';
 
 /**
  * The engine settings for an option set. Options that WebKitGTK has no equivalent for are left
@@ -8,6 +9,7 @@ import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 export function engineSettings(options: WebViewOptions): WebKit.Settings {
   const { crossPlatform: shared, android } = options;
   const settings = new WebKit.Settings();
+  drawWithoutCompositing(settings);
   if (shared.userAgent !== '') settings.user_agent = shared.userAgent;
   if (shared.applicationNameForUserAgent !== '') settings.user_agent = `${settings.user_agent} ${shared.applicationNameForUserAgent}`;
   settings.enable_javascript = shared.javaScriptEnabled;

@@ -13,11 +13,12 @@ import { createNetworkSession, sessionCookieFile, sessionOptionsOf } from './net
 import { PendingWindows } from './popup_windows.ts';
 import { GtkPullToRefreshController } from './pull_to_refresh/controller.ts';
 import { answerBridgeCall } from './script_bridge.ts';
-import { SessionCookieKeeper } from './session_cookies.ts';
+import { SessionCookieKeeper } from '../cookies/session_cookies.ts';
 import { createUserContent, nameDocumentsByScript, type AdapterMessageSink } from './user_content.ts';
 import { appWebContext } from './web_context.ts';
 import { clearWebsiteData } from '../main_menu/site_data.ts';
 import { WebViewInstance, type ViewHost } from './web_view_instance.ts';
+import { WindowTitle } from './window_title.ts';
 import { PageZoom } from '../zoom/page_zoom.ts';
 
 /** The web views of one app: one network session, and every view that the app has described. */
@@ -30,9 +31,12 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   /** Holds the jar to a browser's limits, and keeps the session cookies across starts (not for a private session). */
   #sessionCookies: SessionCookieKeeper | undefined;
   #headersTooLarge: HeadersTooLargeRecovery | undefined;
+  readonly #windowTitle: WindowTitle;
 
   /** The window that the engine's own dialogs belong to. */
-  constructor(readonly window: () => Gtk.Window) {}
+  constructor(readonly window: () => Gtk.Window) {
+    this.#windowTitle = new WindowTitle(window);
+  }
 
   /**
    * Made with the first view's options: the engine's cache model must be set before any view
@@ -83,7 +87,8 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = new WebViewInstance(this, view, options, userContent, policies, { awaitingWindow: false });
     nameDocumentsByScript(userContent, instance.id);
     this.#views.set(instance.id, instance);
-    this.#headersTooLarge?.watch(view);
+    this.#headersTooLarge?.watch(view, () => instance.navigations.loadStartedOnPage);
+    this.#windowTitle.follow(view);
     // The first page gets the site's sign-ins of the last run; so do later loads of the app.
     const restored = this.#sessionCookies?.readyFor(description.initialUrl);
     if (restored !== undefined) instance.loadAfter(restored);
@@ -99,15 +104,19 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   /**
    * Deletes what the site kept in the app (cookies, storage, cache, and the kept session
-   * cookies), then reloads the main view's page, now without them.
+   * cookies), then reloads the main view's page, now without them. A page with unsaved work is
+   * asked first: when the user stays, nothing is cleared and false is returned.
    */
-  async clearSiteData(): Promise<void> {
+  async clearSiteData(): Promise<boolean> {
+    const main = this.mainView();
+    if (main !== undefined && !(await main.agreesToLeave())) return false;
     const keeper = this.#sessionCookies;
     // Kept cookies still coming back would land in the engine after its clear.
     await keeper?.restoreOver();
     await clearWebsiteData(this.session().get_website_data_manager());
     await keeper?.clear();
     this.mainView()?.refreshByKey();
+    return true;
   }
 
   /** Writes what must outlive the app (the session cookies); resolves within about half a second. */
@@ -117,11 +126,11 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
 
   /**
    * Asks the main view's page whether it may close (its `beforeunload`, which may ask the user);
-   * resolves once it agreed, at once when no page is shown. Never resolves when the user stays.
+   * resolves true once it agreed (at once when no page is shown), false when the user stays.
    */
-  closePages(): Promise<void> {
+  closePages(): Promise<boolean> {
     const main = [...this.#views.values()].find((instance) => instance.isMainView);
-    return main === undefined ? Promise.resolve() : main.tryClose();
+    return main === undefined ? Promise.resolve(true) : main.tryClose();
   }
 
   /** The main view (for keyboard shortcuts and the find bar), if one is shown. */
@@ -155,11 +164,13 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
   }
 
   downloadLinkClicked(value: JSC.Value): void {
-    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; name?: unknown; followed?: unknown } | null;
+    const message = JSON.parse(value.to_json(0)) as { view?: unknown; url?: unknown; length?: unknown; name?: unknown; followed?: unknown } | null;
     if (typeof message?.view !== 'number' || typeof message.url !== 'string') return;
     const name = typeof message.name === 'string' && message.name !== '' ? message.name : undefined;
     const instance = this.#views.get(message.view);
-    if (message.followed !== true) instance?.downloadRequested(message.url, name);
+    // A link over the cap came as its start: its length says what it was.
+    const length = typeof message.length === 'number' && message.length > message.url.length ? message.length : undefined;
+    if (message.followed !== true) instance?.downloadRequested(message.url, name, length);
     else if (name !== undefined) instance?.downloadLinkFollowed(message.url, name);
   }
 

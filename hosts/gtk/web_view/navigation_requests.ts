@@ -7,6 +7,7 @@ import { AskedLoads, loadKey } from './asked_loads.ts';
 import { classifyNavigation, engineShows, type NavigationFacts } from './navigation_classes.ts';
 import { adapterWorld, isDownloadLinkScript, isFrameSourceScript } from './page_scripts.ts';
 import { PaceLimit, refusals } from './refusal_log.ts';
+import { UserActivation, userInputs } from './user_activations.ts';
 import '../promisify.ts';
 
 const navigationTypes: Readonly<Record<number, NavigationFacts['type']>> = {
@@ -99,13 +100,13 @@ export class NavigationDecisions {
    * one it is (at its start the view's URI is still the page's). A frame's navigation followed in
    * between is taken for it; frames' loads seldom have an activation, so that errs on the safe side.
    */
-  #followedStart: { url: string | undefined; activated: boolean } = { url: undefined, activated: false };
+  #followedStart: { url: string | undefined; activation: UserActivation | undefined } = { url: undefined, activation: undefined };
   /** The address of the main frame's load in progress, as far as the engine has told it. */
   #loadUrl: string | undefined;
   /** The app's own loads, activated, until their decision comes. */
   readonly #appLoads = new Set<string>();
-  /** Whether the main frame's load in progress started with the user's activation. */
-  #loadActivated = false;
+  /** The user's activation that the main frame's load in progress started with, if any. */
+  #loadActivation: UserActivation | undefined;
 
   constructor(
     private readonly target: DecidingView,
@@ -126,7 +127,8 @@ export class NavigationDecisions {
     const url = action.get_request().get_uri() || undefined;
     if (this.#isDroppedFile(url, { mainFrame: false })) return refuse(decision);
     const facts = factsOf(this.target.view, action);
-    const activated = this.#activationOf(facts, url);
+    const activation = this.#activationOf(facts, url);
+    const activated = activation !== undefined;
     const events = this.#askingEvents();
     if (url !== undefined && !engineShows(url)) {
       if (!activated) {
@@ -139,24 +141,24 @@ export class NavigationDecisions {
       }
       // Whatever the app answers, the engine could only fail to show it.
       return this.#hold(decision, async () => {
-        await this.#askApp(events, url, activated);
+        await this.#askApp(events, url, activation);
         return false;
       });
     }
     const kind = classifyNavigation(facts);
     const follow = (): void => {
-      if (!facts.isRedirect) this.#followedStart = { url, activated };
+      if (!facts.isRedirect) this.#followedStart = { url, activation };
       else if (facts.viewUriIsRequest) this.#loadUrl = url;
       decision.use();
     };
-    if (events !== undefined && url !== undefined && facts.type === 'link' && pageData.test(url)) return this.#decidePageDataLink(decision, events, url, activated, follow);
+    if (events !== undefined && url !== undefined && facts.type === 'link' && pageData.test(url)) return this.#decidePageDataLink(decision, events, url, activation, follow);
     if (events === undefined || kind === 'follow') return this.#hold(decision, undefined, follow);
     if (!activated && !this.#paced(url)) return refuse(decision);
     return this.#hold(
       decision,
       async () => {
         if (kind === 'askUnlessFrameSource' && url !== undefined && (await isFrameSource(this.target.view, url))) return true;
-        return this.#askApp(events, url, activated);
+        return this.#askApp(events, url, activation);
       },
       follow,
     );
@@ -171,15 +173,15 @@ export class NavigationDecisions {
    * another app's. Any other link to a blob cannot go anywhere else: no other app can read
    * it, so it is refused with a line that says so; a `data:` link is asked as usual.
    */
-  #decidePageDataLink(decision: WebKit.NavigationPolicyDecision, events: WebViewEvents, url: string, activated: boolean, follow: () => void): true {
-    if (!activated && !this.#paced(url)) return refuse(decision);
+  #decidePageDataLink(decision: WebKit.NavigationPolicyDecision, events: WebViewEvents, url: string, activation: UserActivation | undefined, follow: () => void): true {
+    if (activation === undefined && !this.#paced(url)) return refuse(decision);
     let isDownload = false;
     return this.#hold(
       decision,
       async () => {
         isDownload = await isDownloadLink(this.target.view, url);
         if (isDownload) return true;
-        if (!blobUrl.test(url)) return this.#askApp(events, url, activated);
+        if (!blobUrl.test(url)) return this.#askApp(events, url, activation);
         refusals.refuse(
           'navigation',
           `A link to a file that a page made (${url}) was not followed: no other app can open it, and only download links of the site's own pages and frames save such files.`,
@@ -213,11 +215,11 @@ export class NavigationDecisions {
       decision.download();
       return true;
     }
-    const activated = this.#loadActivated;
-    if (!activated && !this.#paced(url)) return refuse(decision);
+    const activation = this.#loadActivation;
+    if (activation === undefined && !this.#paced(url)) return refuse(decision);
     return this.#hold(
       decision,
-      () => this.#askApp(events, url, activated),
+      () => this.#askApp(events, url, activation),
       // What the engine would do by itself: show what it can, download the rest.
       () => {
         if (isDownload(decision)) decision.download();
@@ -248,7 +250,7 @@ export class NavigationDecisions {
 
   /** "Open Link" of the context menu: the user's own choice, asked as a click on the link is. */
   openLinkByMenu(url: string): void {
-    this.#askThenLoad(url, { activated: true });
+    this.#askThenLoad(url, new UserActivation(true));
   }
 
   /**
@@ -276,7 +278,7 @@ export class NavigationDecisions {
       return;
     }
     if (!activated && !this.#paced(url)) return;
-    this.#askThenLoad(url, { activated });
+    this.#askThenLoad(url, activated ? userInputs.current() : undefined);
   }
 
   /** The app shows the popup's window: what its page did meanwhile is decided now. */
@@ -290,8 +292,16 @@ export class NavigationDecisions {
 
   /** The main frame starts a load: its redirects and response keep the activation of its start. */
   loadStarted(): void {
-    this.#loadActivated = this.#followedStart.activated;
+    this.#loadActivation = this.#followedStart.activation;
     this.#loadUrl = this.#followedStart.url;
+  }
+
+  /**
+   * Whether the main frame's load in progress was started by the app or by the user's press on
+   * the page itself: not by a frame (its click, its timer's `top.location`), nor by a script alone.
+   */
+  get loadStartedOnPage(): boolean {
+    return this.#loadActivation?.onPageItself === true;
   }
 
   /**
@@ -329,15 +339,25 @@ export class NavigationDecisions {
     return this.target.options.crossPlatform.useShouldOverrideUrlLoading && events?.onNavigationRequest !== undefined ? events : undefined;
   }
 
-  #activationOf(facts: NavigationFacts, url: string | undefined): boolean {
-    if (facts.isRedirect) return facts.isUserGesture || (facts.viewUriIsRequest && this.#loadActivated);
+  /**
+   * The user's activation of a navigation: the latest press on the view for one that the engine
+   * says the user started, one of its own for the app's loads, and a redirect's chain start's.
+   */
+  #activationOf(facts: NavigationFacts, url: string | undefined): UserActivation | undefined {
+    if (facts.isRedirect) {
+      if (facts.isUserGesture) return userInputs.current();
+      return facts.viewUriIsRequest ? this.#loadActivation : undefined;
+    }
     const isAppLoad = url !== undefined && this.#appLoads.delete(loadKey(url));
-    return facts.isUserGesture || isAppLoad;
+    if (isAppLoad) return new UserActivation(true);
+    return facts.isUserGesture ? userInputs.current() : undefined;
   }
 
   /** The app's answer to a navigation of `url`; an allowed URL counts as decided from then on. */
-  async #askApp(events: WebViewEvents, url: string | undefined, activated: boolean): Promise<boolean> {
-    const answer: NavigationDecision | undefined = await events.onNavigationRequest?.(this.target.controller, { url, userActivated: activated });
+  async #askApp(events: WebViewEvents, url: string | undefined, activation: UserActivation | undefined): Promise<boolean> {
+    const activated = activation !== undefined;
+    const request = { url, userActivated: activated, takeActivation: () => takeActivation(activation, url) };
+    const answer: NavigationDecision | undefined = await events.onNavigationRequest?.(this.target.controller, request);
     if (answer !== 'allow') {
       // The app cancels what it hands to another app; without the user's action it hands out nothing.
       if (!activated) refuseLaunch(url);
@@ -347,13 +367,14 @@ export class NavigationDecisions {
     return true;
   }
 
-  #askThenLoad(url: string, { activated }: { activated: boolean }): void {
+  #askThenLoad(url: string, activation: UserActivation | undefined): void {
+    const activated = activation !== undefined;
     const events = this.#askingEvents();
     if (events === undefined) {
       if (engineShows(url)) this.load(url, { decided: true, activated });
       return;
     }
-    this.#askApp(events, url, activated).then((allowed) => {
+    this.#askApp(events, url, activation).then((allowed) => {
       if (allowed) this.load(url, { decided: true, activated });
     }, reportUnhandled);
   }
@@ -417,6 +438,19 @@ export class NavigationDecisions {
     });
     return true;
   }
+}
+
+/**
+ * Takes `activation` for handing `url` out; a second launch of one click or key, and one from a
+ * frame of another site, is refused with a console line.
+ */
+export function takeActivation(activation: UserActivation | undefined, url: string | undefined): boolean {
+  if (activation?.take() === true) return true;
+  refusals.refuse(
+    'launch',
+    `A page tried to hand ${url ?? 'a link'} to another app (or the browser) with a click or key that was already used for another, or that was in a frame of another site; it was not handed out, and the page stays.`,
+  );
+  return false;
 }
 
 function reportUnhandled(error: unknown): void {

@@ -8,11 +8,19 @@ export const bridgeMessageName = 'siteshellBridge';
 export const scrollMessageName = 'siteshellScroll';
 export const downloadLinkMessageName = 'siteshellDownloadLink';
 
+/**
+ * The longest `data:` link whose URL goes to the host (Chromium's cap on a URL, and the app's on a
+ * `data:` link): a longer one is told by its start and its length, so tens of MB are never copied
+ * out of the page for a save that is refused anyway.
+ */
+export const maxDataLinkChars = 2 * 1024 * 1024;
+
 /** The largest bridge message taken, in characters of its JSON: room for a page's generated file of tens of MB. */
 export const maxBridgeMessageChars = 128 * 1024 * 1024;
 
 const callEvent = 'siteshell-call';
 const replyEvent = 'siteshell-reply';
+const detachedLinkEvent = 'siteshell-detached-download';
 
 /**
  * Page world, main frame: `window.siteshell.callHandler(name, ...args)` returns a promise of the
@@ -38,6 +46,44 @@ export const pageBridgeScript = `(() => {
     document.dispatchEvent(new CustomEvent(${JSON.stringify(callEvent)}, { detail }));
   });
   Object.defineProperty(window, 'siteshell', { value: Object.freeze({ callHandler }), enumerable: false });
+  // The common save-as: a link made for the file and clicked without being put in the document
+  // (\`a.click()\`, or \`a.dispatchEvent(new MouseEvent('click'))\` as a budget app does). Its click
+  // reaches no listener of the document, so the page world listens on the link itself, last, while
+  // the click is dispatched: unless the page's own listeners took it over, the link is told to the
+  // adapter world, which takes it as the click of a link in the page, and the engine's own
+  // following of it (which can only be refused) is stopped.
+  const isDetachedSave = (target) => target instanceof HTMLAnchorElement && !target.isConnected && target.hasAttribute('download') && /^(blob|data):/i.test(target.href);
+  const tellDetached = (event) => {
+    const link = event.currentTarget;
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    const href = link.href;
+    const long = href.length > ${String(maxDataLinkChars)};
+    const detail = JSON.stringify({ url: long ? href.slice(0, 64) : href, length: href.length, name: link.getAttribute('download') });
+    document.dispatchEvent(new CustomEvent(${JSON.stringify(detachedLinkEvent)}, { detail }));
+  };
+  const watchingClick = (link, dispatch) => {
+    link.addEventListener('click', tellDetached);
+    try {
+      return dispatch();
+    } finally {
+      link.removeEventListener('click', tellDetached);
+    }
+  };
+  const replace = (prototype, name, wrapped) => Object.defineProperty(prototype, name, { value: wrapped, writable: true, configurable: true, enumerable: false });
+  const followLink = HTMLElement.prototype.click;
+  replace(HTMLElement.prototype, 'click', { click() {
+    return isDetachedSave(this) ? watchingClick(this, () => followLink.call(this)) : followLink.call(this);
+  } }.click);
+  const dispatch = EventTarget.prototype.dispatchEvent;
+  replace(EventTarget.prototype, 'dispatchEvent', { dispatchEvent(event) {
+    if (!(event instanceof MouseEvent) || event.type !== 'click' || !isDetachedSave(this)) return dispatch.call(this, event);
+    // A click made without "cancelable" could not be stopped: the same click, cancelable, goes instead.
+    const click = event.cancelable ? event : new MouseEvent('click', { bubbles: event.bubbles, cancelable: true, composed: event.composed, view: event.view, detail: event.detail,
+      screenX: event.screenX, screenY: event.screenY, clientX: event.clientX, clientY: event.clientY, ctrlKey: event.ctrlKey, shiftKey: event.shiftKey, altKey: event.altKey,
+      metaKey: event.metaKey, button: event.button, buttons: event.buttons, relatedTarget: event.relatedTarget });
+    return watchingClick(this, () => dispatch.call(this, click));
+  } }.dispatchEvent);
 })();`;
 
 /**
@@ -71,6 +117,10 @@ export const adapterScript = `(() => {
     if (view === null) waiting.push(event.detail); else forward(event.detail);
   });
   window.addEventListener('scroll', reportScroll, { passive: true });
+  // The link's length goes first: a link over the cap goes as its start alone.
+  const tellDownloadLink = (url, length, name) => {
+    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url, length, name });
+  };
   // A download link to data that lives in the page (blob: or data:) is a download request, as on
   // a phone's web view, not a navigation to a URL that no other app could open. The page's own
   // handlers decide first: a link they take over stays theirs. A download link to a web address
@@ -83,9 +133,16 @@ export const adapterScript = `(() => {
       webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download'), followed: true });
       return;
     }
-    if (!/^(blob|data):/i.test(link.href)) return;
+    const href = link.href;
+    if (!/^(blob|data):/i.test(href)) return;
     event.preventDefault();
-    webkit.messageHandlers.${downloadLinkMessageName}.postMessage({ view, url: link.href, name: link.getAttribute('download') });
+    tellDownloadLink(href.length > ${String(maxDataLinkChars)} ? href.slice(0, 64) : href, href.length, link.getAttribute('download'));
+  });
+  document.addEventListener(${JSON.stringify(detachedLinkEvent)}, (event) => {
+    if (typeof event.detail !== 'string' || view === null) return;
+    const link = JSON.parse(event.detail);
+    if (typeof link.url !== 'string' || !/^(blob|data):/i.test(link.url) || typeof link.length !== 'number') return;
+    tellDownloadLink(link.url.slice(0, ${String(maxDataLinkChars)}), link.length, typeof link.name === 'string' ? link.name : null);
   });
   globalThis.siteshellNameView = (id) => {
     view = id;

@@ -1,6 +1,8 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PaceLimit, refusals } from './refusal_log.ts';
+import { takeActivation } from './navigation_requests.ts';
+import { userInputs } from './user_activations.ts';
 import { stopNamingByScript } from './user_content.ts';
 import { reportUnhandled, WebViewInstance, type ViewHost } from './web_view_instance.ts';
 
@@ -64,7 +66,8 @@ export class PendingWindows {
       this.#openers.delete(popup);
       popup.destroy();
     };
-    events.onCreateWindow(opener.controller, { url, windowId, userActivated }).then(
+    const activation = userActivated ? userInputs.current() : undefined;
+    events.onCreateWindow(opener.controller, { url, windowId, userActivated, takeActivation: () => takeActivation(activation, url) }).then(
       (shown) => {
         // Not shown, the window's URL was the app's to hand out; without the user's action it was not.
         if (!shown && !userActivated) refusals.refuse('launch', `A page tried to open a window for ${url ?? 'a blank page'} outside the app without the user's action, a click or a key; it was not opened.`);

@@ -1,6 +1,7 @@
 import type JSC from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { frameInputMessageName, frameInputScript, userInputs } from './user_activations.ts';
 import { adapterScript, bridgeMessageName, downloadLinkMessageName, nameViewScript, pageBridgeScript, scrollBarStyleSheet, scrollMessageName, adapterWorld } from './page_scripts.ts';
 
 /** Where the messages of the adapter world go: the host routes them to the view named in them. */
@@ -11,12 +12,13 @@ export interface AdapterMessageSink {
   downloadLinkClicked(value: JSC.Value): void;
 }
 
-const { TOP_FRAME } = WebKit.UserContentInjectedFrames;
+const { ALL_FRAMES, TOP_FRAME } = WebKit.UserContentInjectedFrames;
 const { START } = WebKit.UserScriptInjectionTime;
 
 /**
  * The user content of a view and the popups it opens (the engine runs the opener's content in
- * its popups in any case): the script bridge, the scroll reporter and the scroll-bar style.
+ * its popups in any case): the script bridge, the scroll reporter, the frames' press reports
+ * (`user_activations.ts`) and the scroll-bar style.
  */
 export function createUserContent(options: WebViewOptions, sink: AdapterMessageSink): WebKit.UserContentManager {
   const content = new WebKit.UserContentManager();
@@ -34,6 +36,11 @@ export function createUserContent(options: WebViewOptions, sink: AdapterMessageS
     sink.downloadLinkClicked(value);
   });
   content.register_script_message_handler(downloadLinkMessageName, adapterWorld);
+  content.connect(`script-message-received::${frameInputMessageName}`, (_content: WebKit.UserContentManager, value: JSC.Value) => {
+    userInputs.frameReport(value);
+  });
+  content.register_script_message_handler(frameInputMessageName, adapterWorld);
+  content.add_script(WebKit.UserScript.new_for_world(frameInputScript, ALL_FRAMES, START, adapterWorld, null, null));
   content.add_script(WebKit.UserScript.new(pageBridgeScript, TOP_FRAME, START, null, null));
   content.add_script(WebKit.UserScript.new_for_world(adapterScript, TOP_FRAME, START, adapterWorld, null, null));
   const scrollBars = scrollBarStyleSheet(!options.crossPlatform.verticalScrollBarEnabled, !options.crossPlatform.horizontalScrollBarEnabled);

@@ -1,6 +1,7 @@
 import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import { trimContextMenu } from './context_menu.ts';
+import { chooseFilesForPage } from './file_chooser.ts';
 import { showWebNotification } from '../web_notifications/index.ts';
 import { handlePermissionRequest, pageOrigin } from './permission_requests.ts';
 import { askForSignIn } from './sign_in_dialog.ts';
@@ -29,7 +30,16 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - context-menu: no app event; its entries that open windows or download are taken out, and
  *   "Open Link" asks the app as a click on the link does (onNavigationRequest);
  * - authenticate: no app event; a sign-in dialog of the host asks for the user name and password
- *   (the load's stall time waits meanwhile).
+ *   (the load's stall time waits meanwhile);
+ * - enter-fullscreen, leave-fullscreen: no app event; the engine makes the window full screen (the
+ *   handlers return false) and the app's chrome around the view is hidden meanwhile
+ *   (`page_full_screen.ts`); where no GPU exists the view composites from then on, connected on
+ *   its own (`full_screen_compositing.ts`);
+ * - run-file-chooser: no app event; GTK's chooser sized for the screen, not the window, with
+ *   Ctrl+A selecting every file (`file_chooser.ts`);
+ * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave
+ *   question (`leave_question.ts`), a window above the app's cover; a page's alert, confirm and
+ *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -62,7 +72,18 @@ export const viewSignalTable = {
     instance.webProcessEnded(reason);
   },
   'permission-request': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.PermissionRequest) => handlePermissionRequest(instance, request),
-  'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(pageOrigin(view.get_uri()), notification),
+  'enter-fullscreen': (instance: WebViewInstance) => {
+    instance.fullScreen.enter();
+    return false;
+  },
+  'leave-fullscreen': (instance: WebViewInstance) => {
+    instance.fullScreen.leave();
+    return false;
+  },
+  'run-file-chooser': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent()),
+  'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
+    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : false,
+  'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(view.get_page_id(), pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 
 /** Connects the table to `view` for `instance`; gives the handler ids, for disconnecting. */

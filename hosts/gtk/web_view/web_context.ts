@@ -1,6 +1,8 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
+import { preferredLanguages } from '../languages/preferred_languages.ts';
+import { guardWebProcesses } from '../memory_guard/index.ts';
 import { checkSpellingSoon } from '../spelling/spell_checking.ts';
 
 /** The web process may use a quarter of the computer's memory, at least 512 MB and at most 2 GB. */
@@ -8,10 +10,11 @@ export const webProcessMemoryLimit = { shareOfMemory: 1 / 4, minimumMb: 512, max
 /**
  * How often the engine checks the web process's memory, in seconds. Each check costs the web
  * process some milliseconds of CPU and a wake-up, at rest too: every second that was 0.5–0.7 % of a
- * core with nothing happening. Every 5 s it costs a fifth of that, and a page that allocates
- * without end is still stopped within seconds, further past the limit (measured in bench/README.md).
+ * core with nothing happening. The app's own guard (`memory_guard/`) stops a page near the limit
+ * at far less cost, so the engine's check stays only as the backstop, and for the engine's own
+ * freeing of caches as a page nears the limit (measured in bench/README.md).
  */
-const memoryPollSeconds = 5;
+const memoryPollSeconds = 30;
 
 let context: WebKit.WebContext | undefined;
 
@@ -41,15 +44,20 @@ export function memoryLimitMb(totalMb: number | undefined): number {
  */
 export function appWebContext(options: WebViewOptions): WebKit.WebContext {
   if (context !== undefined) return context;
+  const limitMb = memoryLimitMb(physicalMemoryMb());
   const memory = new WebKit.MemoryPressureSettings();
-  memory.set_memory_limit(memoryLimitMb(physicalMemoryMb()));
+  memory.set_memory_limit(limitMb);
   // Ended at the limit itself; the engine starts freeing memory well before (at its default
   // shares of the limit).
   memory.set_kill_threshold(1);
   memory.set_poll_interval(memoryPollSeconds);
+  guardWebProcesses(limitMb);
   context = new WebKit.WebContext({ memory_pressure_settings: memory });
   // Without caching, the engine keeps no memory or disk cache.
   context.set_cache_model(options.crossPlatform.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER);
-  checkSpellingSoon(context);
+  // The pages' navigator.language(s), Intl's default locale and Accept-Language; spelling too.
+  const languages = preferredLanguages(GLib.get_language_names());
+  context.set_preferred_languages(languages);
+  checkSpellingSoon(context, languages);
   return context;
 }

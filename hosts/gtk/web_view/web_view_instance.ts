@@ -5,10 +5,14 @@ import { appConsoleService } from '../../../src/platform/services.ts';
 import type { JavaScriptHandler, WebViewDescription, WebViewEvents } from '../../../src/platform/web_view.ts';
 import type { WebViewOptions } from '../../../src/platform/web_view_options.ts';
 import { collectGarbageSoon } from '../garbage_collection.ts';
+import { stoppedForMemory, webProcessActivity } from '../memory_guard/index.ts';
 import type { RenderedWebView } from '../web_view_factory.ts';
 import { GtkWebViewController, type ControlledView } from './controller.ts';
 import { DownloadLinkNames } from './download_link_names.ts';
+import { compositeInFullScreen } from './full_screen_compositing.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
+import { askToLeave, type AskedLeave } from './leave_question.ts';
+import { PageFullScreen } from './page_full_screen.ts';
 import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
 import { adapterWorld, nameViewScript } from './page_scripts.ts';
@@ -17,6 +21,7 @@ import { PullToRefreshGesture, type PageScroll } from './pull_to_refresh/pull_ge
 import { PaceLimit, refusals } from './refusal_log.ts';
 import { StallWatch } from './stalled_loads.ts';
 import { namedByScript } from './user_content.ts';
+import { userInputs } from './user_activations.ts';
 import { connectViewSignals } from './view_signals.ts';
 import '../promisify.ts';
 
@@ -77,8 +82,14 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   readonly #downloadLinkNames = new DownloadLinkNames();
   #findBar: FindBar | undefined;
   #loadsWait: Promise<void> | undefined;
-  /** The window is closing and waits for the page's agreement. */
-  readonly #closeWaiters: (() => void)[] = [];
+  /** The window is closing (or the app asks before a navigation) and waits for the page's agreement. */
+  readonly #closeWaiters: ((agreed: boolean) => void)[] = [];
+  /** The leave question on screen for the page's `beforeunload`. */
+  #leaveAsked: AskedLeave | undefined;
+  /** The user said Leave already for the navigation that the app starts next: it is not asked twice. */
+  #leaveAgreed = false;
+  /** The app's chrome that the page's full screen hides. */
+  readonly fullScreen: PageFullScreen;
 
   constructor(
     readonly host: ViewHost,
@@ -99,8 +110,11 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     view.hexpand = true;
     view.vexpand = true;
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: view });
+    this.fullScreen = new PageFullScreen(view);
     this.#pull = new PullToRefreshGesture(this.widget, () => this.#scroll);
     this.#signals = connectViewSignals(view, this);
+    compositeInFullScreen(view);
+    userInputs.watch(view);
   }
 
   get events(): WebViewEvents | undefined {
@@ -153,6 +167,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.#alive = false;
     this.#pull.destroy();
     this.#stall.stop();
+    this.#leaveAsked?.withdraw();
+    this.fullScreen.leave();
     for (const id of this.#signals) this.view.disconnect(id);
     this.navigations.dropAll();
     this.host.forget(this);
@@ -168,6 +184,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     const uri = this.view.get_uri() || undefined;
     switch (event) {
       case WebKit.LoadEvent.STARTED:
+        webProcessActivity(false);
+        // The page's `beforeunload` ran before its load started: an agreement is for that load only.
+        this.#leaveAgreed = false;
         this.#interruptedLoad = false;
         this.navigations.loadStarted();
         this.#stall.start();
@@ -176,6 +195,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
         this.#errorPageExpected = false;
         return;
       case WebKit.LoadEvent.COMMITTED:
+        webProcessActivity(true);
         this.#stall.stop();
         if (this.#inErrorPage) return;
         this.#failedUri = undefined;
@@ -185,6 +205,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
         this.#notify((events) => events.onLoadStart?.(this.controller, uri));
         return;
       case WebKit.LoadEvent.FINISHED: {
+        webProcessActivity(false);
         this.#stall.stop();
         if (this.#interruptedLoad) {
           this.#interruptedLoad = false;
@@ -265,18 +286,19 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * The engine's download (already cancelled) or a `download` link of page data, with the name the
    * page gave (for a web address, the name of the link to it that the user followed): the app decides.
    */
-  downloadRequested(url: string, pageFileName?: string): void {
+  downloadRequested(url: string, pageFileName?: string, urlLength?: number): void {
     const suggestedFileName = pageFileName ?? this.#downloadLinkNames.take(url);
     const events = this.events;
     if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
-      refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url}; nothing was saved.`);
+      refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url.slice(0, 200)}; nothing was saved.`);
       return;
     }
     if (!this.#downloadPace.take()) {
-      refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url} was not downloaded.`);
+      refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url.slice(0, 200)} was not downloaded.`);
       return;
     }
-    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, suggestedFileName === undefined ? { url } : { url, suggestedFileName }));
+    const request = { url, ...(suggestedFileName === undefined ? {} : { suggestedFileName }), ...(urlLength === undefined ? {} : { urlLength }) };
+    this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, request));
   }
 
   /**
@@ -284,7 +306,9 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * view fails its load (the app shows its error view, whose retry loads the page again in a new
    * process); a popup closes.
    */
-  webProcessEnded(reason: WebKit.WebProcessTerminationReason): void {
+  webProcessEnded(ended: WebKit.WebProcessTerminationReason): void {
+    // The app's memory guard ends a process by a signal, which the engine sees as a crash.
+    const reason = ended === WebKit.WebProcessTerminationReason.CRASHED && stoppedForMemory() ? WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT : ended;
     const uri = this.view.get_uri() || undefined;
     const message = `The page's web process ${terminationReasonText(reason)}, so the page${uri === undefined ? '' : ` ${uri}`} is gone.`;
     appConsoleService().print(message);
@@ -306,7 +330,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   closeRequested(): void {
     const closing = this.#closeWaiters.splice(0);
     if (closing.length > 0) {
-      for (const resolve of closing) resolve();
+      for (const resolve of closing) resolve(true);
       return;
     }
     this.#notify((events) => events.onCloseWindow?.(this.controller));
@@ -370,12 +394,62 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.view.try_close();
   }
 
-  /** Runs the page's `beforeunload`; resolves when the page agreed to close (`close`). */
-  tryClose(): Promise<void> {
+  /**
+   * Runs the page's `beforeunload`; resolves true when the page agreed to close (`close`), false
+   * when the user answered Stay to the leave question.
+   */
+  tryClose(): Promise<boolean> {
     return new Promise((resolve) => {
       this.#closeWaiters.push(resolve);
       this.view.try_close();
     });
+  }
+
+  /**
+   * Asks the page (and through it the user) before the app does what would lose the page's
+   * unsaved work (clearing its data, then loading it again): true to go on. The navigation that
+   * follows is not asked again.
+   */
+  async agreesToLeave(): Promise<boolean> {
+    const agreed = await this.tryClose();
+    if (agreed && this.#alive) this.#leaveAgreed = true;
+    return agreed;
+  }
+
+  /**
+   * The page's `beforeunload` asked to stay: the app's leave question, whatever the page wrote.
+   * The page is whole meanwhile, so the loader that the app raised for the navigation (its
+   * request reports progress 0) is taken down: the user sees the work the question is about.
+   * Leave lets the navigation (or the close) go on, and its progress raises the loader again;
+   * Stay cancels it in the engine and keeps the page as it is. Returns true: the engine's own
+   * question is never drawn.
+   */
+  askToLeave(dialog: WebKit.ScriptDialog): boolean {
+    if (this.#leaveAgreed) {
+      this.#leaveAgreed = false;
+      // Answered on the next turn of the main loop: an answer given inside the signal was lost
+      // (the navigation never started).
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        dialog.confirm_set_confirmed(true);
+        dialog.close();
+        return GLib.SOURCE_REMOVE;
+      });
+      return true;
+    }
+    // The engine asks one question at a time; a second one while it shows would be the engine's.
+    this.#leaveAsked?.withdraw();
+    this.#lastProgress = undefined;
+    this.#reportProgress(100);
+    const asked = askToLeave(this.host.dialogParent());
+    this.#leaveAsked = asked;
+    asked.leave.then((leave) => {
+      if (this.#leaveAsked === asked) this.#leaveAsked = undefined;
+      dialog.confirm_set_confirmed(leave);
+      dialog.close();
+      if (leave || !this.#alive) return;
+      for (const resolve of this.#closeWaiters.splice(0)) resolve(false);
+    }, reportUnhandled);
+    return true;
   }
 
   scrollReported(atTop: boolean): void {

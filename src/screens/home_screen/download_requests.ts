@@ -3,10 +3,11 @@ import type { Settings } from '../../config/settings.ts';
 import { webOriginOf } from '../../config/uri.ts';
 import { isSetTo } from '../../config/values.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
-import { service } from '../../platform/services.ts';
-import type { DownloadRequest, WebViewController } from '../../platform/web_view.ts';
-import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveDataUrl } from '../../services/blob_downloads.ts';
-import { isDataUrl } from '../../services/data_urls.ts';
+import { appConsoleService, service } from '../../platform/services.ts';
+import { EngineFileError, type DownloadRequest, type WebViewController } from '../../platform/web_view.ts';
+import type { Navigator } from '../../platform/ui.ts';
+import { blobNamePlaceholder, blobScriptAsset, blobUrlPlaceholder, saveBlobThroughEngine, saveDataUrl } from '../../services/blob_downloads.ts';
+import { DataUrlError, DataUrlTooLongError, isDataUrl, maxDataUrlChars } from '../../services/data_urls.ts';
 import { cookieText, downloadFile } from '../../services/downloads.ts';
 
 /** What the download-request handler needs of the home screen. */
@@ -15,7 +16,12 @@ export interface DownloadRequestHost {
   readonly launcher: OutsideAppLauncher;
   /** The page on view, whose links the download requests come from. */
   readonly currentUrl: string;
+  /** Where the user is told that a file the page made could not be saved. */
+  readonly navigator: Pick<Navigator, 'showMessageBar'>;
 }
+
+// As long as the saver's own lines about where a file went.
+const failureMessageSeconds = 5;
 
 /**
  * The link's `download` name where browsers use it for a web address: on a link to the page's own
@@ -65,11 +71,33 @@ export async function runBlobScript(blobUrl: string, controller: WebViewControll
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
   const { url, suggestedFileName } = request;
   if (url.startsWith(blobUrlPrefix)) {
-    await runBlobScript(url, controller, suggestedFileName);
+    // The engine reads the blob where it can: the page's policy cannot stop it, and the file never
+    // passes through the app's script heap. The page's script is the way where it cannot.
+    const save = controller.saveEngineFile?.bind(controller);
+    if (save === undefined) {
+      await runBlobScript(url, controller, suggestedFileName);
+      return;
+    }
+    try {
+      await saveBlobThroughEngine(url, suggestedFileName, save);
+    } catch (error) {
+      // The saver says its own failures (a full disk) in the window; the engine's are said here.
+      if (!(error instanceof EngineFileError)) throw error;
+      host.navigator.showMessageBar(error.message, failureMessageSeconds);
+      appConsoleService().print(error.message);
+    }
     return;
   }
   if (isDataUrl(url)) {
-    await saveDataUrl(url, suggestedFileName);
+    try {
+      if (request.urlLength !== undefined && request.urlLength > maxDataUrlChars) throw new DataUrlTooLongError(request.urlLength);
+      await saveDataUrl(url, suggestedFileName);
+    } catch (error) {
+      // A link that is no data: link or too long is the page's fault: the user is told, once.
+      if (!(error instanceof DataUrlError)) throw error;
+      host.navigator.showMessageBar(error.message, failureMessageSeconds);
+      appConsoleService().print(error.message);
+    }
     return;
   }
   if (isSetTo(host.settings, 'allow_in_app_file_downloading', '1')) {

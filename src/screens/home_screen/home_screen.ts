@@ -1,5 +1,5 @@
 import type { Settings } from '../../config/settings.ts';
-import { colorOf, extractDomain, isSetTo, SettingValueError, textOf } from '../../config/values.ts';
+import { colorOf, isSetTo, SettingValueError, textOf } from '../../config/values.ts';
 import { parseUri, UriSyntaxError } from '../../config/uri.ts';
 import { unawaited } from '../../app/unawaited.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
@@ -31,7 +31,8 @@ import {
   webView,
 } from '../ui_nodes.ts';
 import { handleDownloadRequest } from './download_requests.ts';
-import { decideNavigation, ownUrlFragments, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
+import { decideNavigation, shouldLoadURLinPopup, policyModeOf } from './navigation_policy.ts';
+import { ownUrlsOf, siteOf, type OwnSite, type OwnUrls } from './own_urls.ts';
 import { pageLifecycleEvents } from './page_lifecycle.ts';
 import { injectCustomCssAndJs, injectTextSelectionRestriction } from './page_injections.ts';
 import { answerGeolocationPrompt, answerPermissionRequest } from './page_permissions.ts';
@@ -64,7 +65,7 @@ export class HomeScreenState extends ScreenStateBase {
   /** The URL most recently reported by a page-load start ("null" when it gave none). */
   currentUrl = '';
   /** The app's own URL fragments, fixed at creation. */
-  allowedUrls: string[] = [];
+  allowedUrls: OwnUrls = { fragments: [] };
   isLoading = true;
   hasError = false;
   /** Progress reports no longer drive the loader. */
@@ -123,7 +124,7 @@ export class HomeScreenState extends ScreenStateBase {
     this.#navigator = context.navigator;
     const settings = this.settings;
     this.currentUrl = textOf(settings, 'app_url');
-    this.allowedUrls = ownUrlFragments(settings, () => this.#siteDomain());
+    this.allowedUrls = ownUrlsOf(settings, () => this.#site());
     if (isSetTo(settings, 'enable_screenshot', '0')) unawaited(() => this.disableScreenshot());
     this.#webViewOptions = buildWebViewOptions(settings);
     this.#pullToRefreshController = service('webViews').createPullToRefreshController(buildPullToRefreshOptions(settings), () => {
@@ -144,7 +145,8 @@ export class HomeScreenState extends ScreenStateBase {
     const body = layers([
       content,
       cover,
-      ...(this.isLoading ? [center(spinner(colorOf(settings, 'circle_loader_color')))] : []),
+      // The error view shows alone: the loader of the failed load would peek out behind its button.
+      ...(this.isLoading && !this.hasError ? [center(spinner(colorOf(settings, 'circle_loader_color')))] : []),
       ...(this.hasError ? [this.#errorView()] : []),
     ]);
     return backInterceptor(
@@ -264,10 +266,10 @@ export class HomeScreenState extends ScreenStateBase {
     return new SettingValueError('app_url', this.currentUrl, 'a web address such as https://www.example.com');
   }
 
-  /** The last two labels of the site's host, which count as one of the app's own fragments. */
-  #siteDomain(): string {
+  /** The site of "app_url", whose URLs are the app's own. */
+  #site(): OwnSite {
     try {
-      return extractDomain(this.currentUrl);
+      return siteOf(this.currentUrl);
     } catch (error) {
       if (error instanceof UriSyntaxError) throw this.#unreadableSiteUrl();
       throw error;

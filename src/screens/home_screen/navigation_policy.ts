@@ -1,8 +1,9 @@
 import type { Settings } from '../../config/settings.ts';
-import { isNonEmpty, isSetTo, listOf, textOf } from '../../config/values.ts';
+import { textOf } from '../../config/values.ts';
 import { parseReportedUrl, UriSyntaxError } from '../../config/uri.ts';
 import type { OutsideAppLauncher } from '../../platform/launcher.ts';
 import type { NavigationDecision, NavigationRequest } from '../../platform/web_view.ts';
+import { isOwnUrl, type OwnUrls } from './own_urls.ts';
 
 /** Schemes of web URLs, which the policy decides on; every other scheme goes to an outside app. */
 export const webUrlSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
@@ -27,21 +28,6 @@ export function isWebUrl(url: string): boolean {
   return webUrlSchemes.includes(schemeOf(url));
 }
 
-/** One of the app's own URLs: some fragment occurs anywhere in the text, case included. */
-export function isOwnUrl(url: string, allowedUrls: readonly string[]): boolean {
-  return allowedUrls.some((fragment) => url.includes(fragment));
-}
-
-/**
- * The app's own URL fragments (`allowedUrls`): the non-empty items of "allowed_external_urls" in
- * their order, then, in mode "1", the site's domain that `siteDomain` gives.
- */
-export function ownUrlFragments(settings: Settings, siteDomain: () => string): string[] {
-  const fragments = listOf(settings, 'allowed_external_urls').filter(isNonEmpty);
-  if (isSetTo(settings, 'open_external_url_only', '1')) fragments.push(siteDomain());
-  return fragments;
-}
-
 /** The value of "open_external_url_only": "1" keeps only own URLs, "2" sends own URLs out, anything else keeps every web URL. */
 export type PolicyMode = string;
 
@@ -57,7 +43,7 @@ export function policyModeOf(settings: Settings): PolicyMode {
  */
 export type NavigationStep = 'allow' | 'launch' | 'launchIfSomeAppCanOpen';
 
-export function navigationStepFor(url: string, mode: PolicyMode, allowedUrls: readonly string[]): NavigationStep {
+export function navigationStepFor(url: string, mode: PolicyMode, allowedUrls: OwnUrls): NavigationStep {
   if (!isWebUrl(url)) return 'launch';
   if (mode === '1') return isOwnUrl(url, allowedUrls) ? 'allow' : 'launchIfSomeAppCanOpen';
   if (mode === '2') return isOwnUrl(url, allowedUrls) ? 'launchIfSomeAppCanOpen' : 'allow';
@@ -65,7 +51,7 @@ export function navigationStepFor(url: string, mode: PolicyMode, allowedUrls: re
 }
 
 /** Whether a popup window may show the URL; for web URLs, exactly where the main web view allows. */
-export function shouldLoadURLinPopup(url: string, mode: PolicyMode, allowedUrls: readonly string[]): boolean {
+export function shouldLoadURLinPopup(url: string, mode: PolicyMode, allowedUrls: OwnUrls): boolean {
   if (url === missingUrlText) return true;
   if (!isWebUrl(url)) return false;
   if (mode === '1') return isOwnUrl(url, allowedUrls);
@@ -85,10 +71,18 @@ export async function launchIgnoringFailure(launcher: OutsideAppLauncher, url: s
   }
 }
 
+/**
+ * Whether a request may hand its URL to another app: the user started it and its activation was
+ * not spent on another launch. Asked only right before a launch, since it takes the activation.
+ */
+export function mayHandOut(request: Pick<NavigationRequest, 'userActivated' | 'takeActivation'>): boolean {
+  return request.userActivated && (request.takeActivation?.() ?? true);
+}
+
 /** What the main web view's navigation policy reads; looked up at every request. */
 export interface NavigationPolicyHost {
   readonly settings: Settings;
-  readonly allowedUrls: readonly string[];
+  readonly allowedUrls: OwnUrls;
   readonly launcher: OutsideAppLauncher;
 }
 
@@ -96,12 +90,13 @@ export interface NavigationPolicyHost {
  * The main web view's answer to a navigation request. In the can-open rows a failure of the
  * launcher is not caught: the handler rejects, and the host cancels the navigation. What the
  * user did not start is never handed to another app, as browsers have it: it is cancelled, and
- * the page stays.
+ * the page stays. One click or key hands out one URL at most.
  */
 export async function decideNavigation(host: NavigationPolicyHost, request: NavigationRequest): Promise<NavigationDecision> {
   const url = request.url ?? missingUrlText;
   const step = navigationStepFor(url, policyModeOf(host.settings), host.allowedUrls);
-  if (step !== 'allow' && !request.userActivated) return 'cancel';
+  // Taken before any wait, so the requests of one click take its activation in their order.
+  if (step !== 'allow' && !mayHandOut(request)) return 'cancel';
   switch (step) {
     case 'allow':
       return 'allow';

@@ -1,7 +1,7 @@
 import type { Settings } from '../../config/settings.ts';
 import { integerOf, isSetTo } from '../../config/values.ts';
 import { unawaited } from '../../app/unawaited.ts';
-import { blobSliceHandler, blobSliceHandlerName, blobToBase64Handler } from '../../services/blob_downloads.ts';
+import { abandonSavesOf, blobSliceHandlerName, blobSliceHandlerOf, blobToBase64Handler } from '../../services/blob_downloads.ts';
 import { resumeUnfinishedDownloads } from '../../services/downloads.ts';
 import type { ServerTrustAnswer, ServerTrustChallenge, WebViewController, WebViewEvents } from '../../platform/web_view.ts';
 import { openLaunchedEntries } from '../chrome/launched_entries.ts';
@@ -64,6 +64,8 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
     onLoadStart: (controller, url) => {
       unawaited(() => {
         state.currentUrl = url ?? missingUrlText;
+        // Another page took the place of the one that was saving: its saves go with it.
+        abandonSavesOf(controller);
         startInjections(state, controller);
       });
     },
@@ -94,7 +96,7 @@ export function pageLifecycleEvents(state: HomeScreenState): PageLifecycleEvents
 function handleCreated(state: HomeScreenState, controller: WebViewController): void {
   state.webViewController = controller;
   controller.addJavaScriptHandler(blobHandlerName, blobToBase64Handler);
-  controller.addJavaScriptHandler(blobSliceHandlerName, blobSliceHandler);
+  controller.addJavaScriptHandler(blobSliceHandlerName, blobSliceHandlerOf(controller));
   // Downloads that the last run left unfinished go on now that the app is up again.
   if (isSetTo(state.widget.settings, 'allow_in_app_file_downloading', '1')) unawaited(resumeUnfinishedDownloads);
   unawaited(() => state.checkForDeeplink());

@@ -5,7 +5,7 @@ import type { DialogHandle, Navigator } from '../../platform/ui.ts';
 import type { NavigationDecision, NavigationRequest, WebViewDescription, WindowRequest } from '../../platform/web_view.ts';
 import type { WebViewOptions } from '../../platform/web_view_options.ts';
 import { webView } from '../ui_nodes.ts';
-import { launchIgnoringFailure, missingUrlText } from './navigation_policy.ts';
+import { launchIgnoringFailure, mayHandOut, missingUrlText } from './navigation_policy.ts';
 
 /** What the popup windows need of the home screen. */
 export interface PopupHost {
@@ -31,7 +31,7 @@ export async function handleCreateWindow(host: PopupHost, request: WindowRequest
     showPopupDialog(host, request.windowId);
     return true;
   }
-  if (request.userActivated) await launchIgnoringFailure(host.launcher, url);
+  if (mayHandOut(request)) await launchIgnoringFailure(host.launcher, url);
   return false;
 }
 
@@ -61,6 +61,6 @@ export function showPopupDialog(host: PopupHost, windowId: number): DialogHandle
 export async function handlePopupNavigation(host: PopupHost, navigation: NavigationRequest): Promise<NavigationDecision> {
   const url = navigation.url ?? missingUrlText;
   if (host.shouldLoadURLinPopup(url)) return 'allow';
-  if (navigation.userActivated) await launchIgnoringFailure(host.launcher, url);
+  if (mayHandOut(navigation)) await launchIgnoringFailure(host.launcher, url);
   return 'cancel';
 }

@@ -42,21 +42,27 @@ export interface LocalServer {
 
 export const reportPath = '/report';
 
-/** An HTTP server on 127.0.0.1, on a free port, serving `routes` by path (query ignored). */
-export function startLocalServer(routes: Readonly<Record<string, Route>>): Promise<LocalServer> {
-  return listen(routes, (handler) => createHttpServer(handler));
+export interface LocalServerOptions {
+  /** The loopback address to listen on: 127.0.0.2 gives a second origin (another site) beside the app's 127.0.0.1. */
+  readonly host?: string;
+}
+
+/** An HTTP server on 127.0.0.1 (or `options.host`), on a free port, serving `routes` by path (query ignored). */
+export function startLocalServer(routes: Readonly<Record<string, Route>>, options: LocalServerOptions = {}): Promise<LocalServer> {
+  return listen(routes, (handler) => createHttpServer(handler), options.host ?? '127.0.0.1');
 }
 
 /** The same over HTTPS with a self-signed certificate, which a web view rejects until told to trust it. */
 export async function startLocalHttpsServer(routes: Readonly<Record<string, Route>>): Promise<LocalServer & { readonly certificate: TlsCertificate }> {
   const certificate = await selfSignedCertificate();
-  const server = await listen(routes, (handler) => createHttpsServer({ key: certificate.key, cert: certificate.cert }, handler));
+  const server = await listen(routes, (handler) => createHttpsServer({ key: certificate.key, cert: certificate.cert }, handler), '127.0.0.1');
   return { ...server, certificate };
 }
 
 async function listen(
   routes: Readonly<Record<string, Route>>,
   create: (handler: (req: IncomingMessage, res: ServerResponse) => void) => Server,
+  host: string,
 ): Promise<LocalServer> {
   const requests: RecordedRequest[] = [];
   const server = create((req, res) => {
@@ -78,13 +84,13 @@ async function listen(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(0, host, resolve);
   });
   const { port } = server.address() as AddressInfo;
   const scheme = 'cert' in server ? 'https' : 'http';
   const reports = (): URLSearchParams[] => requests.filter((r) => r.url.pathname === reportPath).map((r) => r.url.searchParams);
   return {
-    url: `${scheme}://127.0.0.1:${String(port)}`,
+    url: `${scheme}://${host}:${String(port)}`,
     requests,
     reports,
     waitForRequest: (match, options = {}) =>

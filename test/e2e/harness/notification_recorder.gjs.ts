@@ -2,8 +2,11 @@
 // bus, records every Notify call as a JSON line in the file ARGV[0], and runs the command after
 // "--" once it owns the name; it ends when the command does, with the command's exit code.
 // With CLICK_NOTIFICATION=<title> in its environment, it plays the user clicking the first
-// notification of that title (its default action), half a second after it came. With
-// CLOSE_RECORDS=<file>, it records each CloseNotification (a withdrawn notification) there.
+// notification of that title (its default action), half a second after it came; with
+// DISMISS_NOTIFICATION=<title>, the user dismissing the first of that title. With
+// CLOSE_RECORDS=<file>, it records each CloseNotification (a withdrawn notification) there. As
+// real servers do, it says NotificationClosed for each one withdrawn or dismissed. With
+// BODY_MARKUP=1 it says that it reads bodies as markup ("body-markup"), as GNOME Shell does.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
@@ -26,8 +29,14 @@ if (recordsPath === undefined || separator !== '--' || command.length === 0) {
 }
 const records = Gio.File.new_for_path(recordsPath);
 const clickTitle = GLib.getenv('CLICK_NOTIFICATION');
+const dismissTitle = GLib.getenv('DISMISS_NOTIFICATION');
+const bodyMarkup = GLib.getenv('BODY_MARKUP') === '1';
 const closeRecordsPath = GLib.getenv('CLOSE_RECORDS');
 let clicked = false;
+let dismissed = false;
+// The reasons of NotificationClosed.
+const dismissedByUser = 2;
+const closedByCall = 3;
 let bus: Gio.DBusConnection | undefined;
 let nextId = 0;
 
@@ -37,9 +46,9 @@ function append(file: Gio.File, record: unknown): void {
   stream.close(null);
 }
 
-function click(id: number): void {
+function signalLater(name: string, value: GLib.Variant): void {
   GLib.timeout_add(GLib.PRIORITY_DEFAULT, 500, () => {
-    bus?.emit_signal(null, '/org/freedesktop/Notifications', 'org.freedesktop.Notifications', 'ActionInvoked', new GLib.Variant('(us)', [id, 'default']));
+    bus?.emit_signal(null, '/org/freedesktop/Notifications', 'org.freedesktop.Notifications', name, value);
     return GLib.SOURCE_REMOVE;
   });
 }
@@ -51,15 +60,20 @@ const server = {
     append(records, { appName, replacesId, summary, body, actions, id });
     if (!clicked && summary === clickTitle) {
       clicked = true;
-      click(id);
+      signalLater('ActionInvoked', new GLib.Variant('(us)', [id, 'default']));
+    }
+    if (!dismissed && summary === dismissTitle) {
+      dismissed = true;
+      signalLater('NotificationClosed', new GLib.Variant('(uu)', [id, dismissedByUser]));
     }
     return id;
   },
   CloseNotification(id: number): void {
     if (closeRecordsPath !== null) append(Gio.File.new_for_path(closeRecordsPath), { closed: id });
+    bus?.emit_signal(null, '/org/freedesktop/Notifications', 'org.freedesktop.Notifications', 'NotificationClosed', new GLib.Variant('(uu)', [id, closedByCall]));
   },
   GetCapabilities(): string[] {
-    return ['body', 'actions'];
+    return bodyMarkup ? ['body', 'body-markup', 'actions'] : ['body', 'actions'];
   },
   GetServerInformation(): [string, string, string, string] {
     return ['siteshell-test-recorder', 'siteshell', '1.0', '1.2'];

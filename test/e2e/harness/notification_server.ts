@@ -35,9 +35,10 @@ async function lines<T>(file: string): Promise<T[]> {
 
 /**
  * Starts the desktop's notification server on the app's own session bus, for the rest of the
- * test; with `clickOn`, it plays the user clicking the first notification of that title.
+ * test; with `clickOn`, it plays the user clicking the first notification of that title, with
+ * `dismissOn` the user dismissing the first of that title; with `bodyMarkup`, it reads bodies as markup.
  */
-export async function startNotificationServer(t: { after(fn: () => void): void }, app: AppUnderTest, { clickOn }: { clickOn?: string } = {}): Promise<NotificationServer> {
+export async function startNotificationServer(t: { after(fn: () => void): void }, app: AppUnderTest, { clickOn, dismissOn, bodyMarkup = false }: { clickOn?: string; dismissOn?: string; bodyMarkup?: boolean } = {}): Promise<NotificationServer> {
   bundled ??= bundleApp(recorderSource);
   const script = join(app.session.root, 'notification-recorder.js');
   await writeFile(script, await bundled);
@@ -48,7 +49,15 @@ export async function startNotificationServer(t: { after(fn: () => void): void }
   await writeFile(records, '');
   await writeFile(closes, '');
   const child = spawn('gjs', ['-m', script, records, '--', 'sleep', '600'], {
-    env: { PATH: process.env.PATH, HOME: app.session.home, DBUS_SESSION_BUS_ADDRESS: bus, CLOSE_RECORDS: closes, ...(clickOn === undefined ? {} : { CLICK_NOTIFICATION: clickOn }) },
+    env: {
+      PATH: process.env.PATH,
+      HOME: app.session.home,
+      DBUS_SESSION_BUS_ADDRESS: bus,
+      CLOSE_RECORDS: closes,
+      ...(clickOn === undefined ? {} : { CLICK_NOTIFICATION: clickOn }),
+      ...(dismissOn === undefined ? {} : { DISMISS_NOTIFICATION: dismissOn }),
+      BODY_MARKUP: bodyMarkup ? '1' : '0',
+    },
     detached: true,
     stdio: 'ignore',
   });

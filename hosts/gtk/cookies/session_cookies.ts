@@ -3,10 +3,13 @@ import Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { unawaited } from '../../../src/app/unawaited.ts';
 import { appConsoleService } from '../../../src/platform/services.ts';
-import { browserCookieLimits, cookieBytes, cookiesOverLimits, domainMatches, siteFirst, type JarCookie, type KeptCookie } from '../cookies/cookie_rules.ts';
-import { keptCookiesText, readKeptCookies, siteOf, writeKeptCookies } from '../cookies/kept_cookies_file.ts';
-import { reportUnhandled } from './web_view_instance.ts';
+import { browserCookieLimits, cookieBytes, cookiesOverLimits, domainMatches, siteFirst, type JarCookie, type KeptCookie } from './cookie_rules.ts';
+import { keptCookiesText, readKeptCookies, siteOf, writeKeptCookies } from './kept_cookies_file.ts';
 import '../promisify.ts';
+
+function reportUnhandled(error: unknown): void {
+  appConsoleService().reportUnhandled(error);
+}
 
 const sameSitePolicies = new Map<number, Soup.SameSitePolicy>([Soup.SameSitePolicy.NONE, Soup.SameSitePolicy.LAX, Soup.SameSitePolicy.STRICT].map((policy) => [policy, policy]));
 
@@ -79,7 +82,7 @@ interface JarEntry {
 export class SessionCookieKeeper {
   readonly #seen = new Map<string, { value: string; lastUsed: number }>();
   #clock = 0;
-  #restore: { own: Promise<void>; all: Promise<void> } | undefined;
+  #restore: { own: Promise<void> | undefined; all: Promise<void> } | undefined;
   #restoreOver = false;
   #changed: number | undefined;
   #settle: number | undefined;
@@ -106,9 +109,11 @@ export class SessionCookieKeeper {
 
   /**
    * Resolves once the kept cookies of the site of `url` are back in the engine (never rejects);
-   * the first call starts the restore, of the site's own first and then the rest.
+   * the first call starts the restore, of the site's own first and then the rest. `undefined`
+   * when none of the site's own is kept: its first page need not wait, even for a turn of the
+   * main loop, which at start-up only comes once the rest of the window is built.
    */
-  readyFor(url: string | undefined): Promise<void> {
+  readyFor(url: string | undefined): Promise<void> | undefined {
     this.#restore ??= this.#startRestore(hostOf(url));
     return this.#restore.own;
   }
@@ -173,20 +178,20 @@ export class SessionCookieKeeper {
     this.#write();
   }
 
-  #startRestore(host: string | undefined): { own: Promise<void>; all: Promise<void> } {
+  #startRestore(host: string | undefined): { own: Promise<void> | undefined; all: Promise<void> } {
     const read = this.file === undefined ? { cookies: [], leftOut: [] } : readKeptCookies(this.file);
     if (read.leftOut.length > 0) appConsoleService().print(`Some sign-ins of the last run were not restored from ${this.file ?? ''}: ${read.leftOut.join('; ')}.`);
     for (const cookie of read.cookies) this.#seen.set(keyOf(cookie), { value: cookie.value, lastUsed: ++this.#clock });
     const site = host === undefined ? undefined : siteOf(host);
     const { own, others } = siteFirst(read.cookies, (cookie) => site !== undefined && siteOf(cookie.domain) === site);
-    const ownBack = this.#add(own);
+    const ownBack = own.length === 0 ? undefined : this.#add(own);
     // The rest once the first page has its answer (or after two seconds at most): thousands of
     // cookies in the network process before the page's request would hold the page up.
     const firstPage = new Promise<void>((resolve) => {
       this.#firstPageAnswered = resolve;
       after(2000, resolve);
     });
-    const all = ownBack.then(() => firstPage).then(() => this.#add(others));
+    const all = (ownBack ?? Promise.resolve()).then(() => firstPage).then(() => this.#add(others));
     unawaited(
       all.then(() => {
         this.#restoreOver = true;
