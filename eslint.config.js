@@ -2,7 +2,7 @@
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', '@types/', 'dist/', 'build/', 'test-artifacts/', '**/*.generated.ts', 'assets/**/*.js'] },
+  { ignores: ['node_modules/', '.toolchain/', '@types/', 'dist/', 'build/', 'test-artifacts/', '**/*.generated.ts', 'assets/**/*.js'] },
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {

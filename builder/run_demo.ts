@@ -22,8 +22,7 @@ const screenshotsDir = join(outDir, 'screenshots');
  */
 const headlessShots = [
   { file: 'splash.png', afterWindowSeconds: 0.5 },
-  { file: 'home-4s.png', afterLaunchSeconds: 4 },
-  { file: 'home-8s.png', afterLaunchSeconds: 8 },
+  { file: 'home.png', afterLaunchSeconds: 8 },
   { file: 'home-drawer.png', afterLaunchSeconds: 9, pressFirst: 'F10' },
 ] as const;
 const headlessRunSeconds = 10;

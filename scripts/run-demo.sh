@@ -4,4 +4,7 @@
 set -euo pipefail
 cd "$(dirname -- "${BASH_SOURCE[0]}")/.."
 bash scripts/setup.sh
+# shellcheck source=scripts/node-toolchain.sh
+source scripts/node-toolchain.sh
+node_toolchain_on_path
 npm run demo

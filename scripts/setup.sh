@@ -1,37 +1,57 @@
 #!/usr/bin/env bash
 # Prepares a Debian machine (as root, or with sudo) to build, run and test Siteshell: installs the
-# Debian packages of scripts/debian-packages.txt that are missing, checks Node.js, runs npm ci.
+# Debian packages of scripts/debian-packages.txt that are missing, fetches the project's pinned
+# Node.js and npm (scripts/node-toolchain.sh), runs npm ci and generates the GObject types.
 set -euo pipefail
 cd "$(dirname -- "${BASH_SOURCE[0]}")/.."
 
-mapfile -t wanted < <(sed -e 's/#.*//' -e 's/[[:space:]]//g' scripts/debian-packages.txt | grep -v '^$')
-missing=()
-for package in "${wanted[@]}"; do
-  dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed' || missing+=("$package")
-done
+# shellcheck source=scripts/node-toolchain.sh
+source scripts/node-toolchain.sh
+node_toolchain_on_path
 
-if ((${#missing[@]} > 0)); then
-  as_root=()
-  if [[ "$(id -u)" -ne 0 ]]; then
-    command -v sudo >/dev/null || { echo "setup: installing ${missing[*]} needs root; run this as root or install sudo." >&2; exit 1; }
+mapfile -t wanted < <(sed -e 's/#.*//' -e 's/[[:space:]]//g' scripts/debian-packages.txt | grep -v '^$')
+# The packages that fetch the pinned Node.js: installed first, so that Node.js is known to be had
+# before the long install of the rest.
+mapfile -t fetch_tools < <(grep -E '#[[:space:]]*fetch[[:space:]]*$' scripts/debian-packages.txt | sed -e 's/#.*//' -e 's/[[:space:]]//g')
+
+missing_of() {
+  local package
+  for package in "$@"; do
+    dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed' || printf '%s\n' "$package"
+  done
+}
+
+as_root=()
+apt_updated=false
+apt_install() {
+  if [[ "$(id -u)" -ne 0 && ${#as_root[@]} -eq 0 ]]; then
+    command -v sudo >/dev/null || { echo "setup: installing $* needs root; run this as root or install sudo." >&2; exit 1; }
     as_root=(sudo)
   fi
-  echo "setup: installing missing Debian packages: ${missing[*]}"
-  "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get update -q
-  "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -q --no-install-recommends "${missing[@]}" </dev/null
+  if ! $apt_updated; then
+    "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get update -q
+    apt_updated=true
+  fi
+  "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -q --no-install-recommends "$@" </dev/null
+}
+
+if node_toolchain_ready; then
+  echo "setup: Node.js $toolchain_node_version and npm $toolchain_npm_version are in .toolchain/node."
 else
-  echo "setup: all ${#wanted[@]} Debian packages are installed."
+  mapfile -t missing < <(missing_of "${fetch_tools[@]}")
+  if ((${#missing[@]} > 0)); then
+    echo "setup: installing what fetches Node.js: ${missing[*]}"
+    apt_install "${missing[@]}"
+  fi
+  node_toolchain_install
 fi
 
-# Debian 12's own nodejs is 18, too old. The oldest Node.js that every dependency accepts is 20.19
-# (ESLint's and yargs' engines; package.json's "engines" says the same).
-if ! command -v node >/dev/null || ! command -v npm >/dev/null; then
-  echo "setup: Node.js 20.19 or newer with npm is needed; install it (e.g. the nodejs 20 package of NodeSource) and run this again." >&2
-  exit 1
-fi
-if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 20 || (a === 20 && b >= 19) ? 0 : 1)'; then
-  echo "setup: Node.js $(node --version) is too old; install Node.js 20.19 or newer and run this again." >&2
-  exit 1
+mapfile -t missing < <(missing_of "${wanted[@]}")
+if ((${#missing[@]} > 0)); then
+  echo "setup: installing ${#missing[@]} missing Debian packages (on a fresh Debian 12 about 600 with what they need, 340 MB to fetch: a few minutes): ${missing[*]}"
+  apt_install "${missing[@]}"
+else
+  echo "setup: all ${#wanted[@]} Debian packages are installed."
 fi
 
 # package.json's "allowScripts" denies the install scripts of esbuild (it only checks its binary,

@@ -147,7 +147,7 @@ async function chooseTarget(
   }
   checkArguments();
   // The time is taken before the picker opens, however long the user then takes.
-  const fallbackName = nameWithoutPageName(Date.now());
+  const fallbackName = nameWithoutPageName(deviceNow() / 1000);
   if (fallbackName === undefined) return undefined;
   const gate = gateOf(saver);
   if (!gate.pace.take()) {

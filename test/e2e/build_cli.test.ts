@@ -284,7 +284,8 @@ describe('the launcher', () => {
     spawnSync('mkdir', ['-p', fakeBin]);
     writeFileSync(
       join(fakeBin, 'gjs'),
-      `#!/bin/sh\nexec node -e 'console.log(JSON.stringify({ args: process.argv.slice(1).join("|"), gsk: process.env.GSK_RENDERER ?? "", compositing: process.env.WEBKIT_DISABLE_COMPOSITING_MODE ?? "", softwareGl: process.env.SITESHELL_SOFTWARE_GL ?? "" }))' -- "$@"\n`,
+      // The Node.js that runs this test: a machine's PATH may have another one, or none.
+      `#!/bin/sh\nexec ${JSON.stringify(process.execPath)} -e 'console.log(JSON.stringify({ args: process.argv.slice(1).join("|"), gsk: process.env.GSK_RENDERER ?? "", compositing: process.env.WEBKIT_DISABLE_COMPOSITING_MODE ?? "", softwareGl: process.env.SITESHELL_SOFTWARE_GL ?? "" }))' -- "$@"\n`,
       { mode: 0o755 },
     );
     const seen = launch({});

@@ -97,7 +97,10 @@ describe('deep links on the desktop', () => {
     await app.waitForOutput(/^Deep link dropped: "https:\/\/localhost\.evil\.example\/" is for the host "localhost\.evil\.example"/);
 
     assert.deepEqual(ports.httpPaths, ['/offer?from=link']);
-    assert.deepEqual(ports.tlsServerNames, ['localhost']);
+    // Connections are not loads: the engine connects to a link's server as soon as the load is
+    // asked for, and connects again for the request itself when that first connection has failed
+    // by then (its certificate refused) because the page's web process was slow to start it.
+    assert.deepEqual([...new Set(ports.tlsServerNames)], ['localhost'], 'TLS connections asked only for localhost');
     assert.equal((await visibleWindows(app)).length, 1, 'one window');
     assert.equal((await processesRunning(app.app.appJs)).length, 1, 'one running instance');
   });

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { bundleApp } from '../../builder/build_app.ts';
 import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { startLocalServer, waitFor, type LocalServer } from './harness/harness.ts';
-import { runCommand } from './harness/processes.ts';
+import { runCommand, signalGroup } from './harness/processes.ts';
 import { createTestSession, type TestSession } from './harness/test_session.ts';
 import { misbehavingPath, misbehavingRoute, misbehavingUrl, sha256, versionBytes } from './fixtures/misbehaving_server.ts';
 
@@ -201,12 +201,12 @@ describe('the desktop download service', () => {
 
     const exited = new Promise((resolve) => child.once('exit', resolve));
     t.after(() => {
-      if (child.exitCode === null && child.signalCode === null) process.kill(-(child.pid ?? 0), 'SIGKILL');
+      signalGroup(child, 'SIGKILL');
     });
     await waitFor(() => misbehaving.held() > 0 || undefined, { timeoutMs: 20_000, what: 'the transfer that stalls' });
     // Half the file is on its way; give it a moment to land in the partial file, then end the app hard.
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    process.kill(-(child.pid ?? 0), 'SIGKILL');
+    signalGroup(child, 'SIGKILL');
     await exited;
     const { events } = await runService(session, { mode: 'resume' });
     assert.deepEqual(statuses(events), ['enqueued', 'running', 'complete']);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { pageBackground, pageLoaded, retryIndigo, showsErrorView, startOnSite, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
+import { signalIfRunning } from './harness/processes.ts';
 
 const stripColor = '#00897b';
 const stripHeight = 80;
@@ -14,7 +15,7 @@ describe("the page's keys while the app covers it, on the GTK host", () => {
     await pageLoaded(site, '/');
     const web = (await app.processes()).filter((p) => p.command.some((word) => word.endsWith('/WebKitWebProcess')));
     assert.ok(web.length > 0, 'the page runs in a web process of its own');
-    for (const { pid } of web) process.kill(pid, 'SIGKILL');
+    for (const { pid } of web) signalIfRunning(pid, 'SIGKILL');
     const shot = await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view' });
 
     await app.press('ctrl+f');

@@ -194,6 +194,9 @@ describe('"Open Link" of the context menu on the GTK host', () => {
         await app.waitForScreen((s) => menuHeight(s, at) > 40, { timeoutMs: 10_000, what: 'the context menu' });
         // "Open Link" is the menu's first entry.
         await app.click(at.x + 30, at.y + 16);
+        // The menu (and its shadow) over the link is gone once all of the link shows again.
+        const linkPixels = shot.countPixels(link.color, 8, region);
+        await app.waitForScreen((s) => s.countPixels(link.color, 8, region) >= linkPixels, { timeoutMs: 10_000, what: 'the context menu to close' });
       };
       await openLink(links.away);
       await launched(recorder, links.away.href);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { AppUnderTest } from './harness/harness.ts';
+import { signalIfRunning } from './harness/processes.ts';
 import { pageBackground, pageLoaded, retryIndigo, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
 import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
 
@@ -57,7 +58,8 @@ describe('a page whose web process ends, on the GTK host', { concurrency: true }
 
     const processes = await webProcesses(app);
     assert.ok(processes.length > 0, 'the page runs in a web process of its own');
-    for (const pid of processes) process.kill(pid, 'SIGKILL');
+    // The engine may end one as another is killed.
+    for (const pid of processes) signalIfRunning(pid, 'SIGKILL');
     await app.waitForScreen((s) => showsErrorView(s) && s.countPixels(popupColor, tolerance) === 0, { timeoutMs: 15_000, what: 'the error view, with the popup closed' });
     await app.waitForOutput(/web process crashed/);
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it, mock } from 'node:test';
+import { describe, it } from 'node:test';
 import { openFakeHome, type FakeHome } from '../../hosts/fake/fake_home.ts';
 import { settle } from '../../hosts/fake/fake_platform.ts';
 import type { PickedDirectory } from '../../src/platform/file_saver.ts';
@@ -78,45 +78,36 @@ describe('Base64 of page data', () => {
 
 describe('blobToBase64Handler', () => {
   it('saves the decoded bytes into the picked folder, named by the time and subtype unless the page names it, and names the file to the picker', async () => {
-    mock.timers.enable({ apis: ['Date'], now });
-    try {
-      const home = openFakeHome();
-      assert.equal(await callHandler(home, ['aGVs\nbG8=', 5, 'text/plain']), null);
-      // The link's name, as the script hands it on; a blank one is no name.
-      await callHandler(home, [hello, 5, 'text/plain', 'notes.txt']);
-      await callHandler(home, [hello, 5, 'text/plain', '  ']);
-      const fallbackName = `${String(now)}.plain`;
-      const saved = { directory: '/home/user/Pictures', fallbackName, mimeType: 'text/plain', bytes: undefined, slices: 1 };
-      assert.deepEqual(
-        home.platform.fileSaver.saves.map((s) => ({ ...s, bytes: undefined })),
-        [
-          { ...saved, fileName: fallbackName },
-          { ...saved, fileName: 'notes.txt' },
-          { ...saved, fileName: fallbackName },
-        ],
-      );
-      assert.deepEqual(savedText(home), ['hello', 'hello', 'hello']);
-      // The picker is told which file it is for, so that it can say so.
-      assert.deepEqual(home.platform.fileSaver.pickedFor, [fallbackName, 'notes.txt', fallbackName]);
-    } finally {
-      mock.timers.reset();
-    }
+    const home = openFakeHome();
+    const fallbackName = `${String(Math.trunc(home.platform.clock.nowMicroseconds() / 1000))}.plain`;
+    assert.equal(await callHandler(home, ['aGVs\nbG8=', 5, 'text/plain']), null);
+    // The link's name, as the script hands it on; a blank one is no name.
+    await callHandler(home, [hello, 5, 'text/plain', 'notes.txt']);
+    await callHandler(home, [hello, 5, 'text/plain', '  ']);
+    const saved = { directory: '/home/user/Pictures', fallbackName, mimeType: 'text/plain', bytes: undefined, slices: 1 };
+    assert.deepEqual(
+      home.platform.fileSaver.saves.map((s) => ({ ...s, bytes: undefined })),
+      [
+        { ...saved, fileName: fallbackName },
+        { ...saved, fileName: 'notes.txt' },
+        { ...saved, fileName: fallbackName },
+      ],
+    );
+    assert.deepEqual(savedText(home), ['hello', 'hello', 'hello']);
+    // The picker is told which file it is for, so that it can say so.
+    assert.deepEqual(home.platform.fileSaver.pickedFor, [fallbackName, 'notes.txt', fallbackName]);
   });
 
   it('takes the time for the name before a slow picker opens', async () => {
-    mock.timers.enable({ apis: ['Date'], now });
-    try {
-      const home = openFakeHome();
-      let pick: (folder: PickedDirectory | undefined) => void = () => undefined;
-      home.platform.fileSaver.pick = () => new Promise((resolve) => (pick = resolve));
-      assert.equal(await callHandler(home, [hello, null, 'image/png']), null);
-      mock.timers.tick(60_000);
-      pick({ location: '/tmp/out' });
-      await settle();
-      assert.deepEqual(home.platform.fileSaver.saves.map((s) => s.fileName), [`${String(now)}.png`]);
-    } finally {
-      mock.timers.reset();
-    }
+    const home = openFakeHome();
+    const askedAt = Math.trunc(home.platform.clock.nowMicroseconds() / 1000);
+    let pick: (folder: PickedDirectory | undefined) => void = () => undefined;
+    home.platform.fileSaver.pick = () => new Promise((resolve) => (pick = resolve));
+    assert.equal(await callHandler(home, [hello, null, 'image/png']), null);
+    home.platform.clock.advance(60_000);
+    pick({ location: '/tmp/out' });
+    await settle();
+    assert.deepEqual(home.platform.fileSaver.saves.map((s) => s.fileName), [`${String(askedAt)}.png`]);
   });
 
   it('answers null and does nothing for an empty argument list', async () => {

@@ -61,15 +61,19 @@ function satisfies(version: Version, range: string): boolean {
 }
 
 describe('the set-up', () => {
-  it('asks for a Node.js that every locked dependency accepts, as setup.sh checks', () => {
+  it('runs a pinned Node.js that package.json and every locked dependency accept, down to the oldest that package.json names', () => {
     const oldest = /^>=(\d+\.\d+)$/.exec(manifest.engines.node)?.[1];
     assert.ok(oldest !== undefined, `package.json's engines.node is ">=X.Y", not ${manifest.engines.node}`);
-    assert.match(readFileSync(join(repoRoot, 'scripts/setup.sh'), 'utf8'), new RegExp(`Node\\.js ${oldest.replace('.', '\\.')} or newer`), 'setup.sh checks the same version');
-    const refusing = Object.entries(lock.packages).flatMap(([path, locked]) => {
-      const range = Array.isArray(locked.engines) ? undefined : (locked.engines as Record<string, string> | undefined)?.node;
-      return path !== '' && range !== undefined && !satisfies(versionOf(oldest), range) ? [`${path}@${String(locked.version)} wants node ${range}`] : [];
-    });
-    assert.deepEqual(refusing, []);
+    const pinned = /^toolchain_node_version=(\d+\.\d+\.\d+)$/m.exec(readFileSync(join(repoRoot, 'scripts/node-toolchain.sh'), 'utf8'))?.[1];
+    assert.ok(pinned !== undefined, 'scripts/node-toolchain.sh pins a Node.js version');
+    assert.ok(satisfies(versionOf(pinned), manifest.engines.node), `the pinned Node.js ${pinned} meets package.json's ${manifest.engines.node}`);
+    for (const version of [oldest, pinned]) {
+      const refusing = Object.entries(lock.packages).flatMap(([path, locked]) => {
+        const range = Array.isArray(locked.engines) ? undefined : (locked.engines as Record<string, string> | undefined)?.node;
+        return path !== '' && range !== undefined && !satisfies(versionOf(version), range) ? [`${path}@${String(locked.version)} wants node ${range}`] : [];
+      });
+      assert.deepEqual(refusing, [], `with Node.js ${version}`);
+    }
   });
 
   it('decides on every install script, so npm warns of none', () => {

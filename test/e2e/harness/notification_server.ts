@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { bundleApp } from '../../../builder/build_app.ts';
 import { environmentOf } from './app_processes.ts';
 import type { AppUnderTest } from './app_under_test.ts';
+import { runCommand, signalGroup } from './processes.ts';
+import { waitFor } from './wait_for.ts';
 
 /** A notification as the desktop's notification server received it. */
 export interface ReceivedNotification {
@@ -60,10 +62,21 @@ export async function startNotificationServer(t: { after(fn: () => void): void }
     stdio: 'ignore',
   });
   t.after(() => {
-    process.kill(-(child.pid ?? 0), 'SIGKILL');
+    signalGroup(child, 'SIGKILL');
   });
-  // Owning the bus name takes a moment; a notification sent before would go nowhere.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // A notification sent before the server owns its name would go nowhere.
+  const busEnv = { PATH: process.env.PATH, DBUS_SESSION_BUS_ADDRESS: bus };
+  await waitFor(
+    async () => {
+      const { stdout } = await runCommand(
+        'dbus-send',
+        ['--session', '--print-reply', '--dest=org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus.NameHasOwner', 'string:org.freedesktop.Notifications'],
+        { env: busEnv },
+      );
+      return /boolean true/.test(stdout.toString('utf8'));
+    },
+    { timeoutMs: 20_000, what: 'the notification server to own its name on the bus' },
+  );
   return {
     received: () => lines<ReceivedNotification>(records),
     withdrawn: async () => (await lines<{ closed: number }>(closes)).map((record) => record.closed),

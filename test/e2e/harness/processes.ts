@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /** A process that the harness started in its own process group, so it can end it with all it spawned. */
 export interface TrackedProcess {
@@ -56,11 +57,34 @@ export function spawnTracked(name: string, command: string, args: readonly strin
 }
 
 function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
-  if (child.pid === undefined) return;
+  signalGroup(child, signal);
+}
+
+/**
+ * Signals the process group that `child` leads. Once the leader has ended (and Node has reaped
+ * it), its pid is free again: while members of its group live the kernel does not hand it out, but
+ * after that a process started since may have it, and lead a group of its own under the same id
+ * (a wrapped pid of another test's X server or app, on a busy machine). So a group whose id is the
+ * pid of a live process again is not this one, and is left alone.
+ */
+export function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  const pid = child.pid;
+  if (pid === undefined || pid <= 1) return;
+  const reaped = child.exitCode !== null || child.signalCode !== null;
+  if (reaped && existsSync(`/proc/${String(pid)}`)) return;
   try {
-    process.kill(-child.pid, signal);
+    process.kill(-pid, signal);
   } catch {
     // The group is already gone.
+  }
+}
+
+/** Sends `signal` to `pid`; a process that has ended already (ESRCH) is no failure: it is gone, as wanted. */
+export function signalIfRunning(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(pid, signal);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
   }
 }
 

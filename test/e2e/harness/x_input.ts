@@ -12,8 +12,14 @@ export interface WindowGeometry {
 export class XInput {
   constructor(readonly display: string) {}
 
+  /**
+   * Presses and releases `button` at once. xdotool's own click sleeps 12 ms between the two, and on
+   * a busy machine far longer: a context menu that the press opens then shows while the button is
+   * still down, and GTK takes the release and the next click as the end of that press (the menu
+   * closes, or its first entry ignores the click).
+   */
   async click(x: number, y: number, button = 1): Promise<void> {
-    await this.#xdotool('mousemove', '--sync', String(Math.round(x)), String(Math.round(y)), 'click', String(button));
+    await this.#xdotool('mousemove', '--sync', String(Math.round(x)), String(Math.round(y)), 'mousedown', String(button), 'mouseup', String(button));
   }
 
   async moveTo(x: number, y: number): Promise<void> {
