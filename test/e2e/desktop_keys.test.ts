@@ -50,6 +50,7 @@ describe("the page's keys first, on the GTK host", () => {
     await site.waitForReport((r) => r.get('key') === 'f' && r.get('taken') === 'true', { what: 'the page to get Ctrl+F' });
     await app.press('ctrl+p');
     await site.waitForReport((r) => r.get('key') === 'p' && r.get('taken') === 'true', { what: 'the page to get Ctrl+P' });
+    // A negative window: a find bar or a print dialog would show within it; neither may.
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     await findBarOverStrip(app, false, 'no find bar over the page that took Ctrl+F');
     assert.equal((await appWindows(app)).length, 1, 'no print dialog for the page that took Ctrl+P');
@@ -83,6 +84,7 @@ describe("the page's keys first, on the GTK host", () => {
     const reports = site.reports().length;
     await app.press('F5');
     await pageLoaded(site, '/', reports);
+    // A negative window: a bar closed by the reload would be gone within it; it must stay.
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     await findBarOverStrip(app, true, 'the find bar still over the reloaded page');
   });
@@ -158,6 +160,7 @@ describe('the page zoom on the GTK host', () => {
     await app.press('ctrl+plus');
     await app.press('ctrl+minus');
     await app.press('ctrl+minus');
+    // A negative window: a zoom would change the layout's width within it; nothing may.
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     assert.equal(new Set(widths()).size, 1, `the layout width never changed: ${widths().join(', ')}`);
   });
@@ -246,7 +249,7 @@ describe('spelling on the GTK host', () => {
       const window = await app.windowGeometry();
       // The first word, at the start of the field; its menu starts with the suggestions.
       await app.click(window.x + 30, window.y + 60, 3);
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await waitFor(async () => (await appWindows(app)).length === 2, { timeoutMs: 10_000, what: 'the context menu' });
       await runCommand('xdotool', ['key', 'Down', 'Return'], { env: { ...process.env, DISPLAY: app.display } });
       const input = await site.waitForReport((r) => r.get('event') === 'input' && !(r.get('value') ?? '').includes('helo'), { what: 'a suggestion in place of the misspelt word' }).catch(async (error: unknown) => {
         await app.screenshot('desktop-spelling.png');

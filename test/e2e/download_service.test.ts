@@ -12,6 +12,7 @@ import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { startLocalServer, waitFor, type LocalServer } from './harness/harness.ts';
 import { runCommand, signalGroup } from './harness/processes.ts';
 import { createTestSession, type TestSession } from './harness/test_session.ts';
+import { partialBytes } from './harness/partial_downloads.ts';
 import { misbehavingPath, misbehavingRoute, misbehavingUrl, sha256, versionBytes } from './fixtures/misbehaving_server.ts';
 
 // The desktop's download service and key-value store, driven as the app drives them by a small
@@ -204,8 +205,8 @@ describe('the desktop download service', () => {
       signalGroup(child, 'SIGKILL');
     });
     await waitFor(() => misbehaving.held() > 0 || undefined, { timeoutMs: 20_000, what: 'the transfer that stalls' });
-    // Half the file is on its way; give it a moment to land in the partial file, then end the app hard.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Half the file is on its way; once some of it is in the partial file, the app ends hard.
+    await waitFor(async () => (await partialBytes(session.root)) > 0, { timeoutMs: 20_000, what: 'the first half in the partial file' });
     signalGroup(child, 'SIGKILL');
     await exited;
     const { events } = await runService(session, { mode: 'resume' });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
@@ -7,30 +6,26 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { before, after, describe, it, type TestContext } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import { bundleApp } from '../../builder/build_app.ts';
 import { generatedSha256, sendGeneratedFile } from '../../demo/files.ts';
 import { largeFileBytes, membersReport, startDemoServer, type DemoServer } from '../../demo/server.ts';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 import { buildTestApp, createTestSession, startApp, waitFor, type AppUnderTest, type TestSession } from './harness/harness.ts';
+import { startNotificationServer } from './harness/notification_server.ts';
+import { partialBytes } from './harness/partial_downloads.ts';
 
 // Downloads in a built app on the demo site: the user moves through the page's links with the
 // keyboard, as anyone may, and the files land in the test's own Downloads folder.
 
-const recorderSource = fileURLToPath(new URL('./harness/notification_recorder.gjs.ts', import.meta.url));
 // The demo pages' header colour: the page is on screen once it shows.
 const demoAccent = '#633ae5';
 
 let work: string;
-let recorder: string;
 let demo: DemoServer;
 
 before(async () => {
   work = await mkdtemp(join(tmpdir(), 'siteshell-downloads-app-'));
-  recorder = join(work, 'recorder.js');
-  await writeFile(recorder, await bundleApp(recorderSource));
   demo = await startDemoServer({ port: 0 });
 });
 
@@ -65,35 +60,6 @@ async function gjsPid(app: AppUnderTest): Promise<number> {
   return found.pid;
 }
 
-/** A notification server on the app's own session bus; gives a reader of what it was sent. */
-async function recordNotifications(t: TestContext, app: AppUnderTest, clickOn?: string): Promise<() => Promise<{ summary: string; body: string }[]>> {
-  const environ = await readFile(`/proc/${String(await gjsPid(app))}/environ`, 'utf8');
-  const bus = environ.split('\0').find((entry) => entry.startsWith('DBUS_SESSION_BUS_ADDRESS='));
-  assert.ok(bus !== undefined, 'the app has a session bus');
-  const records = join(app.session.root, 'notifications.jsonl');
-  await writeFile(records, '');
-  const child = spawn('gjs', ['-m', recorder, records, '--', 'sleep', '600'], {
-    env: {
-      PATH: process.env.PATH,
-      HOME: app.session.home,
-      DBUS_SESSION_BUS_ADDRESS: bus.slice(bus.indexOf('=') + 1),
-      ...(clickOn === undefined ? {} : { CLICK_NOTIFICATION: clickOn }),
-    },
-    detached: true,
-    stdio: 'ignore',
-  });
-  t.after(() => {
-    process.kill(-(child.pid ?? 0), 'SIGKILL');
-  });
-  // Owning the bus name takes a moment; a notification sent before would go nowhere.
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  return async () =>
-    (await readFile(records, 'utf8'))
-      .split('\n')
-      .filter((line) => line !== '')
-      .map((line) => JSON.parse(line) as { summary: string; body: string });
-}
-
 /** Makes a recorder the desktop's application for text files; gives the file where it writes what it was handed. */
 async function installFileOpener(session: TestSession): Promise<string> {
   const opened = join(session.root, 'opened-files');
@@ -123,7 +89,8 @@ describe('downloads in the app on the GTK host', () => {
     const session = await sessionWithDownloads(t);
     const opened = await installFileOpener(session);
     const app = await startOnDemoPage(t, 'downloads-cookie', '/downloads/', session);
-    const notifications = await recordNotifications(t, app, 'Download finished');
+    const server = await startNotificationServer(t, app, { clickOn: 'Download finished' });
+    const notifications = () => server.received();
     await followLink(app, 1);
     const fileName = 'members’ report.txt';
     const saved = join(session.downloads, fileName);
@@ -220,6 +187,7 @@ describe('downloads in the app on the GTK host', () => {
     assert.equal(top.get('answer'), 'null');
     const framed = await site.waitForReport((r) => r.get('event') === 'frame', { timeoutMs: 20_000, what: "the frame's report" });
     assert.deepEqual([framed.get('own'), framed.get('parentBridge')], ['undefined', 'unreachable']);
+    // A negative window: an error from either call would come after its answer; none may.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.doesNotMatch(app.outputText(), /Unhandled error/);
   });
@@ -249,7 +217,7 @@ describe('downloads in the app on the GTK host', () => {
     await pageLoaded(site, '/');
     await tap(app, link);
     await waitFor(() => held.length > 0 || undefined, { timeoutMs: 15_000, what: 'the transfer that holds on' });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitFor(async () => (await partialBytes(app.session.root)) > 0, { timeoutMs: 15_000, what: 'the first half on disk' });
     await app.stop();
     const again = await startApp(app.app, { name: 'downloads-quit-again', session: app.session, testContext: t });
     const saved = join(app.session.home, 'Downloads', 'held.bin');

@@ -96,7 +96,14 @@ document.addEventListener('click', () => fetch('/login').then(() => { localStora
     const signedOut = await nextVisit(3);
     assert.deepEqual([signedOut.get('signedIn'), signedOut.get('draft')], ['0', '']);
     // The kept session cookies went too: a restart does not sign the user in again.
-    await new Promise((resolve) => setTimeout(resolve, 3500));
+    const keptFile = join(session.dataHome, app.appId, 'web', 'session-cookies.json');
+    await waitFor(
+      async () => {
+        const kept = JSON.parse(await readFile(keptFile, 'utf8')) as { name: string }[];
+        return !kept.some((cookie) => cookie.name === 'session');
+      },
+      { timeoutMs: 15_000, what: 'the kept session cookie gone from the disk' },
+    );
     await running.stop();
     await startApp(app, { name: 'menu-clear-data-restarted', session, windowManager: true, testContext: t });
     assert.equal((await nextVisit(4)).get('signedIn'), '0');

@@ -89,6 +89,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     const reports = site.reports().length;
     await app.click(bar.x + (bar.width * 3) / 4, bar.y + bar.height / 2);
     await pageLoaded(site, '/live-event/', reports);
+    // A negative window: a mark moved by the load would show within it; none may.
     await sleep(500);
     assert.ok(marked(await app.screenshot('chrome-bottom-second.png')), 'the first entry is still the marked one');
   });
@@ -105,6 +106,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     // The link is the page's first block, 52 px high, right below the title bar.
     await app.click(window.x + window.width - 30, window.y + titleBarOf(window).height + 30);
     await app.waitForScreen((s) => !drawerShows(s), { timeoutMs: 10_000, what: 'the drawer closed by the shade' });
+    // A negative window: a load from the click would be asked for within it; none may.
     await sleep(500);
     assert.deepEqual(site.requests.slice(before).map((r) => r.path), [], 'the click went to the shade, not the page');
     await app.click(menuButton.x, menuButton.y);
@@ -119,13 +121,12 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
   });
 
   it('the drawer opens by keyboard (F10), Escape closes it, and Down and Enter pick an entry', async (t) => {
-    const { site, app } = await startOnSite(t, 'chrome-drawer-keys', {}, (siteUrl) =>
+    const { site, app, window } = await startOnSite(t, 'chrome-drawer-keys', {}, (siteUrl) =>
       tableWith({ module_status_drawer_nav: '1', drawer_nav_item_actions: `${siteUrl}/<=>${siteUrl}/about<=>${siteUrl}/` }, demoSettingsTable(siteUrl)),
     );
     await app.press('F10');
-    await app.waitForScreen(drawerShows, { timeoutMs: 10_000, what: 'the drawer open' });
-    // The default table's home screen with its app bar, drawer and bottom bar.
-    await sleep(400);
+    // The default table's home screen with its app bar, drawer and bottom bar, once the drawer has slid in.
+    await app.waitForScreen((s) => drawerShows(s) && (s.boundsOf(drawerHeader, tolerance)?.x ?? Infinity) <= window.x + 10, { timeoutMs: 10_000, what: 'the drawer open' });
     await app.screenshot('chrome-default-home-drawer-open.png');
     await app.press('Escape');
     await app.waitForScreen((s) => !drawerShows(s), { timeoutMs: 10_000, what: 'Escape to close the drawer' });
@@ -168,6 +169,7 @@ describe('navigation chrome on the GTK host', { concurrency: true }, () => {
     await backTwice(app, 0.5);
     await app.waitForScreen((s) => s.fractionOf(pageBackground, 2, window) > 0.5, { timeoutMs: 10_000, what: 'the first page again, with no question' });
     await backTwice(app, 0.5);
+    // A negative window: a question would show within it; none may.
     await sleep(1000);
     assert.ok(!dialogShows(await app.screenshot()), 'two quick back actions at the first page ask nothing');
     assert.equal(await exitWithin(app, 1000), undefined, 'and leave the app running');

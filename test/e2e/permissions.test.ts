@@ -192,6 +192,7 @@ describe('a dialog whose request is over', () => {
     assert.equal(refused.get('outcome'), 'NotAllowedError');
     await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 5000, what: 'the dialog closed' });
     await pressKeys(app, 'alt+a');
+    // A negative window: an Allow given now would be written within it; nothing may be.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     await assert.rejects(stat(join(setup.session.dataHome, setup.app.appId, 'permissions.json')), { code: 'ENOENT' });
   });

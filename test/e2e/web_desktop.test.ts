@@ -5,6 +5,7 @@ import { runCommand } from './harness/processes.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor } from './harness/harness.ts';
 import { homeBackground, pageBackground, pageLoaded, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
+import { waitForFocusedDialog } from './harness/app_processes.ts';
 
 describe('the desktop app on the GTK host', { concurrency: true }, () => {
   it('keeps a sign-in without "remember me" (a session cookie) across a restart', async (t) => {
@@ -109,13 +110,13 @@ describe('the desktop app on the GTK host', { concurrency: true }, () => {
     await tap(app, secret);
     await site.waitForRequest((r) => r.path === '/members', { what: 'the members page asked for' });
     // The dialog takes the keys: Escape cancels it.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitForFocusedDialog(app);
     await key('Escape');
     await site.waitForReport((r) => r.get('event') === 'refused', { what: "the site's own refusal page" });
 
     const reports = site.reports().length;
     await tap(app, secret);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitForFocusedDialog(app);
     await app.type('ada');
     await key('Tab');
     await app.type('lovelace');

@@ -9,6 +9,7 @@ import { blocksPage, type Block } from './fixtures/web_pages.ts';
 import type { AppUnderTest, TestSession } from './harness/harness.ts';
 import { waitForMessageBar } from './harness/message_bar.ts';
 import { XInput } from './harness/x_input.ts';
+import { waitForFocusedDialog } from './harness/app_processes.ts';
 
 // Every byte that a download would write carries this text, so a file holding it anywhere
 // under the test's home is a file written behind the user's back.
@@ -80,6 +81,7 @@ describe('downloads on the GTK host', () => {
     await tap(app, links.attachment);
     await launched(recorder, `${site.url}${links.attachment.href}`);
 
+    // A negative window: a navigation or another request would come within it; none may.
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     assert.deepEqual(pageRequestsSince(site, before), ['/files/report.pdf', '/attachment'], 'the page stayed; only the two files were asked for');
 
@@ -462,12 +464,15 @@ describe('files that the page makes, on the GTK host', () => {
     for (let saved = 1; saved <= 5; saved += 1) {
       // The app's window and one chooser over it, never a stack of them.
       await waitFor(async () => ((await input.windowsOf(gjs.pid)).length === 2 ? true : undefined), { timeoutMs: 10_000, what: `chooser ${String(saved)}` });
+      // A negative window: a second chooser stacked over this one would show within it; none may.
       await new Promise((resolve) => setTimeout(resolve, 300));
       assert.equal((await input.windowsOf(gjs.pid)).length, 2, 'one chooser at a time');
+      await waitForFocusedDialog(app, `chooser ${String(saved)} with the focus`);
       await app.type(`${folder}/`);
       await app.press('Return');
       await waitFor(async () => ((await readdir(folder)).length === saved ? true : undefined), { timeoutMs: 10_000, what: `save ${String(saved)}` });
     }
+    // A negative window: a chooser left over would show within it; none may.
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     assert.equal((await input.windowsOf(gjs.pid)).length, 1, 'no chooser is left');
     assert.deepEqual((await readdir(folder)).sort(), ['flood 0.txt', 'flood 1.txt', 'flood 2.txt', 'flood 3.txt', 'flood 4.txt']);

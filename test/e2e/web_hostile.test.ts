@@ -30,7 +30,7 @@ describe('a hostile page on the GTK host', () => {
         }
         location.href = '${other}navigation?' + n;
       }, 20);
-      setTimeout(() => clearInterval(loop), ${String(loopSeconds * 1000)});
+      setTimeout(() => { clearInterval(loop); report({ event: 'stopped' }); }, ${String(loopSeconds * 1000)});
     </script>`;
     const { site, recorder, app } = await startOnSite(
       t,
@@ -43,7 +43,7 @@ describe('a hostile page on the GTK host', () => {
       { open_external_url_only: '1', allowed_external_urls: '', allow_opening_popup_window: '1' },
     );
     await pageLoaded(site, '/');
-    await new Promise((resolve) => setTimeout(resolve, (loopSeconds + 1) * 1000));
+    await site.waitForReport((r) => r.get('event') === 'stopped', { timeoutMs: (loopSeconds + 20) * 1000, what: 'the page to stop its loop' });
     // The app kept up: once the page stops, a tap works at once.
     const tappedAt = performance.now();
     await tap(app, calm);

@@ -93,8 +93,14 @@ describe("the app's profile on the GTK host", () => {
     assert.equal(app.app.appId, 'org.siteshell.test.App_web_profile_modes');
     await pageLoaded(site, '/');
     await site.waitForReport((r) => r.get('event') === 'stored', { what: 'the page to store its data' });
-    // The engine writes its stores a little later, and fully once it ends.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // The engine writes its stores a little later (and fully once it ends): the cookies' first.
+    await waitFor(
+      async () => {
+        const files = (await Promise.all(profileFolders.map(modesBelow))).flat().filter((e) => !e.directory);
+        return files.some((e) => e.path.endsWith('cookies.sqlite')) && files.length >= 4;
+      },
+      { timeoutMs: 15_000, what: 'the engine to write its stores' },
+    );
     await app.stop();
 
     const entries = (await Promise.all(profileFolders.map(modesBelow))).flat();
@@ -176,7 +182,8 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
       {},
     );
     await pageLoaded(site, '/');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The 100 cookies are in the jar once the app has kept them.
+    await waitFor(async () => (await keptCookies(app.session, app.app.appId).catch(() => [])).filter((c) => /^c\d+$/.test(c.name)).length === 100, { timeoutMs: 15_000, what: 'the page\'s 100 cookies in the jar' });
     await tap(app, next);
     await app.waitForOutput(/127\.0\.0\.1 refused the page http:\/\/127\.0\.0\.1:\d+\/after \(HTTP 400, "header too large"\).* Its 100 cookies were cleared/);
     await pageLoaded(site, '/after');
@@ -208,6 +215,7 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
       await pageLoaded(site, '/');
       if (start === 'tap') await tap(app, echoLink);
       await pageLoaded(site, '/search');
+      // A negative window: a second load or a clearing would come within it; neither may.
       await new Promise((resolve) => setTimeout(resolve, 2000));
       assert.equal(site.requests.filter((r) => r.url.pathname === '/search').length, 1, 'the page was not loaded again');
       assert.ok(!app.output.some((line) => line.text.includes('cookies were cleared')), 'no cookie was cleared');
@@ -239,8 +247,7 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     assert.equal(home.headers.cookie, 'sid=kept', "the first page has the site's own cookie, and nothing of the bad ones");
     assert.equal(home.headers['x-injected'], undefined, 'no header was split');
     await app.waitForOutput(/not restored from .*session-cookies\.json: 1 because it holds a control character; 2 because its domain is a public suffix.*; 1 because its name or value holds a character that ends a cookie\./);
-    // Closed a second after the start, as soon as the restore could be under way.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Closed as soon as the restore has said what it left out, while it may still be under way.
     assert.equal(await terminate(app), 0);
     const after = await keptCookies(session, appId);
     assert.equal(after.length, good.length, 'every good cookie is still kept');
@@ -257,7 +264,9 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
       settings: { exit_on_double_click: '1' },
       end: async (app) => {
         await app.press('ctrl+w');
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        // The white dialog over the shaded page, which no longer shows its own colour.
+        const window = await app.windowGeometry();
+        await app.waitForScreen((shot) => shot.countPixels('#ffffff', 0, window) > 5_000 && shot.countPixels(pageBackground, 2, window) < 1_000, { timeoutMs: 10_000, what: 'the exit confirmation' });
         await app.press('Tab');
         await app.press('Return');
       },
@@ -266,10 +275,10 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
   ];
   for (const { how, settings = {}, end } of endings) {
     it(`ends cleanly, status 0, on ${how} while a page keeps changing its cookies`, async (t) => {
-      const churn = `<script>let n = 0; setInterval(() => { n += 1; document.cookie = 'tick=' + n + '; path=/'; }, 10);</script>`;
+      const churn = `<script>let n = 0; setInterval(() => { n += 1; document.cookie = 'tick=' + n + '; path=/'; if (n === 100) report({ event: 'ticked' }); }, 10);</script>`;
       const { site, app } = await startOnSite(t, `web-cookie-exit-${how.replace(/\W+/g, '-')}`, { '/': blocksPage('Churn', pageBackground, [], churn) }, settings);
       await pageLoaded(site, '/');
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await site.waitForReport((r) => r.get('event') === 'ticked', { timeoutMs: 15_000, what: 'the page to set its cookie a hundred times' });
       await end(app);
       const code = await Promise.race([app.exited, new Promise<string>((resolve) => setTimeout(() => { resolve('still running'); }, 10_000))]);
       assert.equal(code, 0, `the app ended by itself, with status 0:\n${app.outputText().slice(-2000)}`);

@@ -1,6 +1,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import type { AppUnderTest } from './app_under_test.ts';
 import { runCommand } from './processes.ts';
+import { waitFor } from './wait_for.ts';
 
 /** The pid of the process that owns the app's main window. */
 export async function mainProcessOf(app: AppUnderTest): Promise<number> {
@@ -14,6 +15,20 @@ export async function visibleWindows(app: AppUnderTest): Promise<string[]> {
   const pid = await mainProcessOf(app);
   const { stdout } = await runCommand('xdotool', ['search', '--onlyvisible', '--pid', String(pid)], { env }).catch(() => ({ stdout: Buffer.alloc(0) }));
   return stdout.toString('utf8').split('\n').filter((line) => line !== '');
+}
+
+/** Waits until a second window of the app (a dialog) shows and has the keyboard focus. */
+export async function waitForFocusedDialog(app: AppUnderTest, what = 'the dialog with the focus'): Promise<void> {
+  const env = { ...process.env, DISPLAY: app.display };
+  const main = await app.window();
+  await waitFor(
+    async () => {
+      const windows = await visibleWindows(app);
+      const focused = (await runCommand('xdotool', ['getwindowfocus'], { env })).stdout.toString('utf8').trim();
+      return windows.length === 2 && focused !== main && windows.includes(focused);
+    },
+    { timeoutMs: 15_000, what },
+  );
 }
 
 /** The environment that the running app was started with (its display, session bus, home). */
