@@ -39,7 +39,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   Ctrl+A selecting every file (`file_chooser.ts`);
  * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave
  *   question (`leave_question.ts`), a window above the app's cover; a page's alert, confirm and
- *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them.
+ *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them, with the app's
+ *   loading cover taken down while a load goes on (it hid them).
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -82,7 +83,7 @@ export const viewSignalTable = {
   },
   'run-file-chooser': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent()),
   'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
-    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : false,
+    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : instance.pageAsks(),
   'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(view.get_page_id(), pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 

@@ -452,6 +452,20 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     return true;
   }
 
+  /**
+   * The page asks with `alert`, `confirm` or `prompt`: the engine draws that dialog inside the
+   * view, so the loader that the app raised for a load still going on (a slow image, a stalled
+   * script) is taken down, else the question sat unseen under it with the spinner. The load's
+   * next progress raises the loader again. Returns false: the engine shows its own dialog.
+   */
+  pageAsks(): boolean {
+    if (this.#lastProgress !== undefined && this.#lastProgress < 100) {
+      this.#lastProgress = undefined;
+      this.#reportProgress(100);
+    }
+    return false;
+  }
+
   scrollReported(atTop: boolean): void {
     if (atTop === this.#scroll.atTop) return;
     this.#scroll = { atTop, atTopSince: GLib.get_monotonic_time() };
