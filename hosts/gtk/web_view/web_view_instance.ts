@@ -312,6 +312,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     const uri = this.view.get_uri() || undefined;
     const message = `The page's web process ${terminationReasonText(reason)}, so the page${uri === undefined ? '' : ` ${uri}`} is gone.`;
     appConsoleService().print(message);
+    // A leave question about the page that is gone would ask about nothing, over the error view.
+    this.#leaveAsked?.withdraw();
     this.navigations.dropHeld();
     this.#stall.stop();
     this.#failedUri = undefined;
