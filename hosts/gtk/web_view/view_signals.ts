@@ -65,9 +65,9 @@ export const viewSignalTable = {
     trimContextMenu(menu, hit, (url) => {
       instance.navigations.openLinkByMenu(url);
     }),
-  authenticate: (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.AuthenticationRequest) => {
+  authenticate: (instance: WebViewInstance, view: WebKit.WebView, request: WebKit.AuthenticationRequest) => {
     instance.waitingForSignIn(request);
-    return askForSignIn(request, instance.host.dialogParent());
+    return askForSignIn(request, instance.host.dialogParent(), view);
   },
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
@@ -81,7 +81,7 @@ export const viewSignalTable = {
     instance.fullScreen.leave();
     return false;
   },
-  'run-file-chooser': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent()),
+  'run-file-chooser': (instance: WebViewInstance, view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent(), view),
   'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
     dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : instance.pageAsks(),
   'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(view.get_page_id(), pageOrigin(view.get_uri()), notification),
