@@ -22,7 +22,8 @@ export const maxPngIconBytes = 64 * 1024 * 1024;
 /** The largest SVG icon: app icons are tens of kilobytes; a bigger file is most likely not one. */
 export const maxSvgIconBytes = 1024 * 1024;
 
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** The eight bytes that every PNG file starts with. */
+export const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function megabytes(bytes: number): string {
   return `${(bytes / 1024 / 1024).toLocaleString('en', { maximumFractionDigits: 1 })} MiB`;
