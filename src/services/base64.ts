@@ -10,7 +10,7 @@ const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const lineFeed = 10;
 const padding = 61;
 // Sextet of each character code; the URL-safe "-" and "_" stand for "+" and "/". -1: not Base64.
-const sextets = new Int8Array(128).fill(-1);
+export const sextets = new Int8Array(128).fill(-1);
 for (let i = 0; i < alphabet.length; i += 1) sextets[alphabet.charCodeAt(i)] = i;
 sextets['-'.charCodeAt(0)] = 62;
 sextets['_'.charCodeAt(0)] = 63;
@@ -26,7 +26,7 @@ function countLineFeeds(text: string): number {
  * stops at the first group with anything else in it. Gives where it stopped in the text, and
  * how many bytes it wrote; a tight loop of its own, which is most of the work for a large text.
  */
-function decodeWholeGroups(text: string, from: number, to: number, out: Uint8Array, at: number): { readonly next: number; readonly written: number } {
+export function decodeWholeGroups(text: string, from: number, to: number, out: Uint8Array, at: number): { readonly next: number; readonly written: number } {
   let i = from;
   let o = at;
   for (; i + 3 < to; i += 4) {

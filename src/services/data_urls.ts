@@ -1,3 +1,5 @@
+import { decodeWholeGroups, sextets } from './base64.ts';
+
 /** A `data:` URL that is not one (RFC 2397), or whose data does not decode. */
 export class DataUrlError extends Error {
   constructor(reason: string) {
@@ -73,12 +75,6 @@ function percentDecode(text: string): Uint8Array {
   return out;
 }
 
-// Sextet of each character code of Base64 (the URL-safe "-" and "_" too); -1: not Base64.
-const sextets = new Int8Array(128).fill(-1);
-'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'.split('').forEach((letter, value) => (sextets[letter.charCodeAt(0)] = value));
-sextets[0x2d] = 62;
-sextets[0x5f] = 63;
-
 function isUrlSpace(code: number): boolean {
   return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0c || code === 0x0d;
 }
@@ -96,6 +92,14 @@ function decodeUrlBase64(text: string, from: number, to: number): Uint8Array {
   let letters = 0;
   let pads = 0;
   for (let i = from; i < to; i += 1) {
+    // Runs of whole plain groups take the Base64 decoder's short way; the rest goes letter by letter.
+    if (inGroup === 0 && pads === 0) {
+      const run = decodeWholeGroups(text, i, to, out, written);
+      written += run.written;
+      letters += run.next - i;
+      i = run.next;
+      if (i >= to) break;
+    }
     let code = text.charCodeAt(i);
     if (code === 0x25) {
       const high = hexValue(text.charCodeAt(i + 1));

@@ -4,7 +4,7 @@ import type { AppConsole } from '../../../src/platform/console.ts';
 import type { PermissionStatus, RuntimePermission } from '../../../src/platform/permissions.ts';
 import { keptJsonObject } from '../kept_json.ts';
 import { PaceLimit, RefusalLog } from '../../../src/services/pace_limit.ts';
-import { readAppFile, writeAtomically } from '../storage/app_data.ts';
+import { readAppFile, setAside, writeAtomically } from '../storage/app_data.ts';
 
 /** The statuses that a user's answers leave; nothing else is ever written. */
 export type RememberedStatus = Extract<PermissionStatus, 'granted' | 'denied' | 'permanentlyDenied'>;
@@ -235,7 +235,7 @@ export class PermissionAnswersFile {
     const runtime = entries.filter(([name]) => runtimePermissions.includes(name));
     const kept = Object.fromEntries([...runtime, ...origins.slice(-maxNotificationOrigins)]);
     const keptAs = `${this.path}.too-large`;
-    const moved = moveAside(this.path, keptAs);
+    const moved = setAside(this.path, keptAs, { overwrite: true })?.message;
     const failure = moved === undefined ? this.#write(kept) : undefined;
     const what = `${(bytes / 1024 / 1024).toFixed(1)} MB, ${String(origins.length)} sites`;
     if (moved !== undefined || failure !== undefined) {
@@ -249,19 +249,8 @@ export class PermissionAnswersFile {
   /** A file the app cannot read is kept beside, under another name, and the app asks afresh. */
   #setAside(reason: string): void {
     const keptAs = `${this.path}.unreadable`;
-    const failed = moveAside(this.path, keptAs);
+    const failed = setAside(this.path, keptAs, { overwrite: true })?.message;
     const kept = failed === undefined ? `the file was kept as ${keptAs}` : `it could not be kept aside either (${failed})`;
     this.#lines.refuse('unreadable', `The saved permission answers in ${this.path} could not be read (${reason}); ${kept}, and the app will ask again.`);
-  }
-}
-
-/** Moves the file to `keptAs`, over an earlier one there (one kept file, however often it comes); gives why not when it cannot. */
-function moveAside(path: string, keptAs: string): string | undefined {
-  try {
-    Gio.File.new_for_path(path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof GLib.Error)) throw error;
-    return error.message;
   }
 }

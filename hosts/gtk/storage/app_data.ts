@@ -168,10 +168,11 @@ export function readAppFile(path: string): AppFileRead {
 /**
  * Moves an unreadable entry (whatever it is; a link is moved, not followed) to `keptAs` beside
  * it, so the app can start afresh and the user still has it. Gives the error when it cannot.
+ * With `overwrite`, one set aside earlier under the same name goes (one kept copy, however often).
  */
-export function setAside(path: string, keptAs: string): GLib.Error | undefined {
+export function setAside(path: string, keptAs: string, { overwrite = false }: { readonly overwrite?: boolean } = {}): GLib.Error | undefined {
   try {
-    Gio.File.new_for_path(path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.NOFOLLOW_SYMLINKS, null, null);
+    Gio.File.new_for_path(path).move(Gio.File.new_for_path(keptAs), Gio.FileCopyFlags.NOFOLLOW_SYMLINKS | (overwrite ? Gio.FileCopyFlags.OVERWRITE : Gio.FileCopyFlags.NONE), null, null);
     return undefined;
   } catch (error) {
     if (error instanceof GLib.Error) return error;
