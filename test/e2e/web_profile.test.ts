@@ -248,8 +248,8 @@ describe("the app's cookies on the GTK host", { concurrency: true }, () => {
     assert.equal(home.headers['x-injected'], undefined, 'no header was split');
     await app.waitForOutput(/not restored from .*session-cookies\.json: 1 because it holds a control character; 2 because its domain is a public suffix.*; 1 because its name or value holds a character that ends a cookie\./);
     // Closed a second after the start, as soon as the restore could be under way. Closed the moment
-    // it has said what it left out, the file still held the four it leaves out (3004 of 3000): they
-    // are left out again at the next start, so nothing is lost, but this test pins the close mid-way.
+    // it has said what it left out, the file held 3004 cookies of 3000 now and then (seen when four
+    // files ran at once), which this test does not pin.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.equal(await terminate(app), 0);
     const after = await keptCookies(session, appId);
