@@ -228,7 +228,7 @@ async function measureStart(site: LocalServer, launch: Launch, engine: Engine, w
     const load = await beacon('load');
     const painted = await beacon('painted');
     const pagePath = workloadPath[workload];
-    const request = site.requests.find((r) => site.requests.indexOf(r) >= seenBefore && r.url.pathname === pagePath);
+    const request = site.requests.find((r, index) => index >= seenBefore && r.url.pathname === pagePath);
     await sleep(Math.max(0, load.at + cpuWindow.fromMs - performance.now()));
     const atStart = await sampleProcesses(await running.processes());
     await sleep(Math.max(0, load.at + cpuWindow.toMs - performance.now()));

@@ -22,7 +22,8 @@ export const maxPngIconBytes = 64 * 1024 * 1024;
 /** The largest SVG icon: app icons are tens of kilobytes; a bigger file is most likely not one. */
 export const maxSvgIconBytes = 1024 * 1024;
 
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** The eight bytes that every PNG file starts with. */
+export const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function megabytes(bytes: number): string {
   return `${(bytes / 1024 / 1024).toLocaleString('en', { maximumFractionDigits: 1 })} MiB`;
@@ -52,11 +53,11 @@ const megapixels = (pixels: number): string => (pixels / 1_000_000).toLocaleStri
 /** Reads an icon file: an SVG by its name (rendered once to see that it can be), else a PNG of any colour type. */
 export async function readAppIcon(path: string): Promise<AppIconSource> {
   const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+  const isSvg = path.toLowerCase().endsWith('.svg');
   let bytes: Buffer;
   try {
     // The size comes first: a file many times an icon's size is refused before it is read.
     const { size } = await stat(path);
-    const isSvg = path.toLowerCase().endsWith('.svg');
     const limit = isSvg ? maxSvgIconBytes : maxPngIconBytes;
     if (size > limit) {
       throw new AppIconError(
@@ -68,7 +69,7 @@ export async function readAppIcon(path: string): Promise<AppIconSource> {
     if (error instanceof AppIconError) throw error;
     throw new AppIconError(`Cannot read the icon ${path} (${reason(error)}).`);
   }
-  if (path.toLowerCase().endsWith('.svg')) {
+  if (isSvg) {
     const text = bytes.toString('utf8');
     if (!/<svg[\s>]/.test(text)) throw new AppIconError(`The icon ${path} is not an SVG image (it has no <svg> element).`);
     let rendering;

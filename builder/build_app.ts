@@ -146,11 +146,12 @@ export async function buildApp(request: BuildRequest): Promise<BuiltApp> {
   const iconFile = request.iconFile ?? customerAssets.find((asset) => asset.name === appIconAsset)?.path ?? join(sourceAssetsDir, appIconAsset);
   const icon = await readAppIcon(iconFile);
   const actions = launcherActions(request.table);
+  const settings = new Settings(request.table);
   const manifest: AppManifest = {
     builtBy: 'siteshell',
     ...identity,
-    ...(linkScheme === undefined ? {} : { linkScheme, deepLinks: new Settings(request.table).get(deepLinkSwitch) === '1' ? 'on' : 'off' }),
-    siteUrl: new Settings(request.table).get('app_url') ?? '',
+    ...(linkScheme === undefined ? {} : { linkScheme, deepLinks: settings.get(deepLinkSwitch) === '1' ? 'on' : 'off' }),
+    siteUrl: settings.get('app_url') ?? '',
     license: request.license ?? defaultLicense,
     ...(request.summary === undefined ? {} : { summary: request.summary.trim() }),
     ...(actions.length === 0 ? {} : { launcherActions: actions }),

@@ -1,5 +1,6 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { pngSignature } from './app_icons.ts';
 
 /** The images a customer may give; the build's placeholders stand in for the others. */
 export const customerImageNames: readonly string[] = ['logo_splash.png', 'bg_splash.png', 'logo_watermark.png', 'logo_drawer_nav.png'];
@@ -16,8 +17,6 @@ export class CustomerAssetsError extends Error {
     this.name = 'CustomerAssetsError';
   }
 }
-
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The customer's images in `dir`, each checked to be a PNG; any other file there is an error. */
 export async function checkCustomerAssets(dir: string): Promise<CustomerAsset[]> {

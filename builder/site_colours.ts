@@ -1,4 +1,5 @@
 import colorString from 'color-string';
+import { contrastRatio as rgbaContrastRatio, type Rgba } from './colour_contrast.ts';
 
 /** A colour as the settings write it: "#rrggbb". */
 export type HexColour = `#${string}`;
@@ -14,17 +15,15 @@ export function settingColour(css: string): HexColour | undefined {
   return `#${[red, green, blue].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** The relative luminance of a "#rrggbb" colour, as WCAG defines it. */
-function luminance(colour: HexColour): number {
-  const channels = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16) / 255);
-  const [red = 0, green = 0, blue = 0] = channels.map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+/** A "#rrggbb" colour, opaque, as the contrast checks take it. */
+function rgbaOf(colour: HexColour): Rgba {
+  const [red = 0, green = 0, blue = 0] = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  return { red, green, blue, alpha: 1 };
 }
 
 /** The WCAG contrast ratio of two colours, from 1 to 21. */
 export function contrastRatio(a: HexColour, b: HexColour): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
+  return rgbaContrastRatio(rgbaOf(a), rgbaOf(b));
 }
 
 /** Black or white, whichever stands out more on `background`. */

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join } from 'node:path';
-import { AppIconError, readAppIcon } from './app_icons.ts';
+import { AppIconError, pngSignature, readAppIcon } from './app_icons.ts';
 import type { SiteFetcher } from './site_fetch.ts';
 import { SiteFetchError } from './site_fetch.ts';
 
@@ -73,8 +73,6 @@ export function rankIcons(candidates: readonly IconCandidate[]): IconCandidate[]
     .sort((a, b) => a.key[0] - b.key[0] || a.key[1] - b.key[1] || a.index - b.index)
     .map(({ candidate }) => candidate);
 }
-
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Whether the build can read the bytes as its icon; `undefined` when it can, else why not. */
 async function usableAs(bytes: Buffer): Promise<{ kind: 'png' | 'svg'; side?: number } | string> {

@@ -77,7 +77,7 @@ function processOf(pid: string): { pid: string; started: string } | undefined {
  * (`unlockProfile`), as Chromium offers for a profile "in use" on another computer.
  */
 export function lockProfile(): ProfileLock {
-  const path = GLib.build_filenamev([appDataFolder(), 'lock']);
+  const path = lockPath();
   const link = Gio.File.new_for_path(path);
   const self = processOf('self');
   const host = lockHostName(GLib.get_host_name());
@@ -98,10 +98,9 @@ export function lockProfile(): ProfileLock {
     } catch (error) {
       if (!isIoError(error, Gio.IOErrorEnum.EXISTS)) return free;
     }
-    const holder = /^(.*)-(\d+)-(\d+)$/.exec(targetOf(link) ?? '');
-    if (holder !== null) {
-      const [, named = '', pid = '', started = ''] = holder;
-      const holderHost = lockHostName(named);
+    const holder = holderOf(link);
+    if (holder !== undefined) {
+      const { host: holderHost, pid, started } = holder;
       // Another computer's instance cannot be asked; one of this computer counts while its process lives.
       if (holderHost !== host || processOf(pid)?.started === started) {
         const stale = holderHost !== host || !runsThisApp(pid);
@@ -116,11 +115,22 @@ export function lockProfile(): ProfileLock {
 
 /** The user unlocks a stale lock: it is removed (if it is still the one that was shown) and the profile locked anew. */
 export function unlockProfile(stale: Extract<ProfileLock, { held: false }>): ProfileLock {
-  const path = GLib.build_filenamev([appDataFolder(), 'lock']);
-  const target = targetOf(Gio.File.new_for_path(path)) ?? '';
-  const holder = /^(.*)-(\d+)-(\d+)$/.exec(target);
-  if (holder !== null && lockHostName(holder[1] ?? '') === stale.host && holder[2] === stale.pid) GLib.unlink(path);
+  const path = lockPath();
+  const holder = holderOf(Gio.File.new_for_path(path));
+  if (holder !== undefined && holder.host === stale.host && holder.pid === stale.pid) GLib.unlink(path);
   return lockProfile();
+}
+
+function lockPath(): string {
+  return GLib.build_filenamev([appDataFolder(), 'lock']);
+}
+
+/** The instance that the lock `link` names (its host as locks hold it), or none for a link of another form. */
+function holderOf(link: Gio.File): { host: string; pid: string; started: string } | undefined {
+  const holder = /^(.*)-(\d+)-(\d+)$/.exec(targetOf(link) ?? '');
+  if (holder === null) return undefined;
+  const [, named = '', pid = '', started = ''] = holder;
+  return { host: lockHostName(named), pid, started };
 }
 
 function targetOf(link: Gio.File): string | undefined {

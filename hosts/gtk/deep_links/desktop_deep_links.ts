@@ -1,6 +1,7 @@
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { DeepLinkSource } from '../../../src/platform/deep_links.ts';
 import { droppedLinkLine } from '../../../src/services/deep_links.ts';
+import { HeldDeliveries } from '../held_deliveries.ts';
 import { linkRefusal, type LinkRegistration } from './registered_links.ts';
 
 /** Links that arrive before the app listens are kept, up to this many. */
@@ -13,13 +14,20 @@ const maxWaitingLinks = 16;
  */
 export class DesktopDeepLinkSource implements DeepLinkSource {
   #initial: string | undefined;
-  readonly #waiting: string[] = [];
-  readonly #listeners = new Set<(link: string | undefined) => void>();
+  readonly #later: HeldDeliveries<string>;
 
   constructor(
     private readonly registration: LinkRegistration,
     private readonly console: AppConsole,
-  ) {}
+  ) {
+    this.#later = new HeldDeliveries(console, {
+      limit: maxWaitingLinks,
+      keep: 'first',
+      dropped: (link) => {
+        console.print(droppedLinkLine(link, `arrived while ${String(maxWaitingLinks)} other links waited for the app`));
+      },
+    });
+  }
 
   /** The link of the launch that started the app, given once, before the app starts. */
   setInitial(link: string): void {
@@ -28,16 +36,7 @@ export class DesktopDeepLinkSource implements DeepLinkSource {
 
   /** A link that a later launch handed to the running app. */
   deliver(link: string): void {
-    if (!this.#accepts(link)) return;
-    if (this.#listeners.size === 0) {
-      if (this.#waiting.length >= maxWaitingLinks) {
-        this.console.print(droppedLinkLine(link, `arrived while ${String(maxWaitingLinks)} other links waited for the app`));
-        return;
-      }
-      this.#waiting.push(link);
-      return;
-    }
-    this.#pass(link);
+    if (this.#accepts(link)) this.#later.deliver(link);
   }
 
   initialLink(): Promise<string | undefined> {
@@ -45,24 +44,12 @@ export class DesktopDeepLinkSource implements DeepLinkSource {
   }
 
   listen(onLink: (link: string | undefined) => void): () => void {
-    this.#listeners.add(onLink);
-    for (const link of this.#waiting.splice(0)) this.#pass(link);
-    return () => this.#listeners.delete(onLink);
+    return this.#later.listen(onLink);
   }
 
   #accepts(link: string): boolean {
     const refusal = linkRefusal(link, this.registration);
     if (refusal !== undefined) this.console.print(droppedLinkLine(link, refusal));
     return refusal === undefined;
-  }
-
-  #pass(link: string): void {
-    for (const listener of this.#listeners) {
-      try {
-        listener(link);
-      } catch (error) {
-        this.console.reportUnhandled(error);
-      }
-    }
   }
 }

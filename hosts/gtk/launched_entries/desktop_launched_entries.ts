@@ -2,6 +2,7 @@ import type Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
+import { HeldDeliveries } from '../held_deliveries.ts';
 import { type LaunchedEntry, type LaunchedEntrySource, launchedEntryOption, parseLaunchedEntryName } from '../../../src/platform/launched_entries.ts';
 
 /** Entries that arrive before the home screen listens are kept, up to this many (the last counts). */
@@ -17,23 +18,19 @@ const openEntryAction = 'open-entry';
  */
 export class DesktopLaunchedEntries implements LaunchedEntrySource {
   #initial: LaunchedEntry | undefined;
-  readonly #waiting: LaunchedEntry[] = [];
-  readonly #listeners = new Set<(entry: LaunchedEntry) => void>();
+  // Only the latest matters to a user who chose twice before the window was ready.
+  readonly #later: HeldDeliveries<LaunchedEntry>;
 
-  constructor(private readonly console: AppConsole) {}
+  constructor(console: AppConsole) {
+    this.#later = new HeldDeliveries(console, { limit: maxWaitingEntries, keep: 'latest' });
+  }
 
   setInitial(entry: LaunchedEntry): void {
     this.#initial = entry;
   }
 
   deliver(entry: LaunchedEntry): void {
-    if (this.#listeners.size === 0) {
-      // Only the latest matters to a user who chose twice before the window was ready.
-      if (this.#waiting.length >= maxWaitingEntries) this.#waiting.shift();
-      this.#waiting.push(entry);
-      return;
-    }
-    this.#pass(entry);
+    this.#later.deliver(entry);
   }
 
   initialEntry(): Promise<LaunchedEntry | undefined> {
@@ -41,19 +38,7 @@ export class DesktopLaunchedEntries implements LaunchedEntrySource {
   }
 
   listen(onEntry: (entry: LaunchedEntry) => void): () => void {
-    this.#listeners.add(onEntry);
-    for (const entry of this.#waiting.splice(0)) this.#pass(entry);
-    return () => this.#listeners.delete(onEntry);
-  }
-
-  #pass(entry: LaunchedEntry): void {
-    for (const listener of this.#listeners) {
-      try {
-        listener(entry);
-      } catch (error) {
-        this.console.reportUnhandled(error);
-      }
-    }
+    return this.#later.listen(onEntry);
   }
 }
 

@@ -129,7 +129,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
    * resolves true once it agreed (at once when no page is shown), false when the user stays.
    */
   closePages(): Promise<boolean> {
-    const main = [...this.#views.values()].find((instance) => instance.isMainView);
+    const main = this.mainView();
     return main === undefined ? Promise.resolve(true) : main.tryClose();
   }
 
