@@ -6,7 +6,7 @@ import { tableWith } from '../../hosts/fake/fake_platform.ts';
 import { visibleWindows } from './harness/app_processes.ts';
 import { waitForMessageBar } from './harness/message_bar.ts';
 import { withMockCaptureDevices } from './harness/mock_capture.ts';
-import { runCommand } from './harness/processes.ts';
+import { runCommand, signalIfRunning } from './harness/processes.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest, type LocalServer, type TestSession } from './harness/harness.ts';
 import { capturePage, locationPage } from './fixtures/capture_pages.ts';
 import type { BuiltApp } from '../../builder/build_app.ts';
@@ -182,6 +182,20 @@ describe('a dialog whose request is over', () => {
     await site.waitForRequest((request) => request.path === '/next', { timeoutMs: 15_000, what: 'the page navigating away' });
     await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 10_000, what: 'the dialog closed' });
     await assert.rejects(stat(join(app.session.dataHome, app.app.appId, 'permissions.json')), { code: 'ENOENT' });
+  });
+
+  it('closes when its page\'s web process ends, and keeps nothing', async (t) => {
+    const setup = await cameraSite(t, 'dialog-process-ends', { allow_in_app_camera_access: '1' });
+    const app = await run(t, setup, 'dialog-process-ends');
+    await waitForDialog(app);
+    const webProcesses = (await app.processes()).filter((p) => p.command.some((word) => word.endsWith('/WebKitWebProcess'))).map((p) => p.pid);
+    for (const pid of webProcesses) signalIfRunning(pid, 'SIGKILL');
+    await app.waitForOutput(/web process crashed/);
+    await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 10_000, what: 'the dialog closed with the page' });
+    await pressKeys(app, 'alt+a');
+    // A negative window: an Allow given now would be written within it; nothing may be.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await assert.rejects(stat(join(setup.session.dataHome, setup.app.appId, 'permissions.json')), { code: 'ENOENT' });
   });
 
   it('closes when the page was refused for waiting too long, and a later Allow cannot be given', async (t) => {

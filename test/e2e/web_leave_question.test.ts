@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 import { visibleWindows } from './harness/app_processes.ts';
+import { signalIfRunning } from './harness/processes.ts';
 import { exitWithin, startLocalServer, waitFor, type AppUnderTest, type LocalServer } from './harness/harness.ts';
-import { homeBackground, pageBackground, pageLoaded, startOnSite, tolerance } from './fixtures/site_app.ts';
+import { homeBackground, pageBackground, pageLoaded, showsErrorView, startOnSite, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 
 /**
@@ -111,6 +112,18 @@ describe('the leave question of a page with unsaved work, on the GTK host', () =
       else await pageLoaded(site, '/', site.reports().length);
     });
   }
+
+  it('a web process that ends while the question shows takes the question with it', async (t) => {
+    const { site, app } = await editedPage(t, 'leave-crash');
+    await newDialog(app, navigations.F5, 'the leave question');
+    const webProcesses = (await app.processes()).filter((p) => p.command.some((word) => word.endsWith('/WebKitWebProcess'))).map((p) => p.pid);
+    for (const pid of webProcesses) signalIfRunning(pid, 'SIGKILL');
+    await app.waitForOutput(/web process crashed/);
+    // No question about a page that is gone, over the error view.
+    await windowCount(app, 1, 'the question gone with the page');
+    await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view' });
+    assert.equal(site.reports().filter((r) => r.get('event') === 'load').length, 1, 'nothing was loaded behind the user');
+  });
 
   it('closing the window asks, Stay keeps the window, Leave closes it', async (t) => {
     const { site, app } = await editedPage(t, 'leave-close');

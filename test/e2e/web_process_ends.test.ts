@@ -1,10 +1,35 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
 import { describe, it } from 'node:test';
-import type { AppUnderTest } from './harness/harness.ts';
+import { visibleWindows } from './harness/app_processes.ts';
+import { waitFor, type AppUnderTest } from './harness/harness.ts';
 import { signalIfRunning } from './harness/processes.ts';
 import { pageBackground, pageLoaded, retryIndigo, showsErrorView, startOnSite, tap, tolerance } from './fixtures/site_app.ts';
 import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
+import type { Route } from './harness/local_server.ts';
+
+/** Pages that open a dialog of the host over themselves: what each needs, and how the user opens it. */
+const dialogPages: Readonly<Record<string, { routes: Readonly<Record<string, Route>>; open: (app: AppUnderTest) => Promise<void> }>> = {
+  'the file chooser': {
+    routes: { '/': blocksPage('Field', pageBackground, [], '<input type="file" style="display:block;width:100%;height:300px">') },
+    open: async (app) => {
+      const geometry = await app.windowGeometry();
+      await app.click(geometry.x + geometry.width / 2, geometry.y + 200);
+    },
+  },
+  'the sign-in dialog': {
+    routes: {
+      '/': blocksPage('Signing in', pageBackground, [], "<script>setTimeout(() => { fetch('/private'); }, 200);</script>"),
+      '/private': (_request, response: ServerResponse) => {
+        response.writeHead(401, { 'WWW-Authenticate': 'Basic realm="members"' });
+        response.end('Sign in first.');
+      },
+    },
+    // The page's own request asks; nothing to press.
+    open: () => Promise.resolve(),
+  },
+};
 
 const popupColor = '#ff00ff';
 
@@ -69,6 +94,19 @@ describe('a page whose web process ends, on the GTK host', { concurrency: true }
     await app.waitForScreen((s) => !showsErrorView(s) && s.countPixels(openPopup.color, tolerance) > 500, { timeoutMs: 15_000, what: 'the page again' });
     assert.ok((await webProcesses(app)).every((pid) => !processes.includes(pid)), 'the page runs in a new web process');
   });
+
+  for (const [name, page] of Object.entries(dialogPages)) {
+    it(`takes ${name} with the page when the process ends while it shows`, async (t) => {
+      const { site, app } = await startOnSite(t, `web-process-ends-${name.replaceAll(' ', '-')}`, page.routes, {}, { windowManager: true });
+      await pageLoaded(site, '/');
+      await page.open(app);
+      await waitFor(async () => ((await visibleWindows(app)).length === 2 ? true : undefined), { timeoutMs: 15_000, what: name });
+      for (const pid of await webProcesses(app)) signalIfRunning(pid, 'SIGKILL');
+      await app.waitForOutput(/web process crashed/);
+      await waitFor(async () => ((await visibleWindows(app)).length === 1 ? true : undefined), { timeoutMs: 10_000, what: `${name} gone with the page` });
+      await app.waitForScreen(showsErrorView, { timeoutMs: 15_000, what: 'the error view' });
+    });
+  }
 
   it('stops a page that eats memory without end near the limit, with the error view, while the app goes on', async (t) => {
     // Chunks of 64 MB, each written to so that it really takes memory, until the engine stops it.

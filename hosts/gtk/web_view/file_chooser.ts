@@ -55,7 +55,7 @@ function selectAllOnCtrlA(dialog: Gtk.FileChooserDialog): void {
  * window, sized for the screen; one file or several as the field asks, the field's types as its
  * filter; opened at the folder of the files already chosen, else of the last choice, else home.
  */
-export function chooseFilesForPage(request: WebKit.FileChooserRequest, parent: Gtk.Window): boolean {
+export function chooseFilesForPage(request: WebKit.FileChooserRequest, parent: Gtk.Window, view: WebKit.WebView): boolean {
   const multiple = request.get_select_multiple();
   const dialog = new Gtk.FileChooserDialog({
     title: multiple ? 'Open Files' : 'Open File',
@@ -86,7 +86,12 @@ export function chooseFilesForPage(request: WebKit.FileChooserRequest, parent: G
     // A folder gone since: GTK's own start.
   }
   selectAllOnCtrlA(dialog);
+  // The page's web process ending (a crash, the memory limit) cancels the choice: its page is gone.
+  const ended = view.connect('web-process-terminated', () => {
+    dialog.response(Gtk.ResponseType.CANCEL);
+  });
   dialog.connect('response', (_dialog: Gtk.FileChooserDialog, response: number) => {
+    view.disconnect(ended);
     const paths: string[] = [];
     if (response === (Gtk.ResponseType.ACCEPT as number)) {
       const files = dialog.get_files();

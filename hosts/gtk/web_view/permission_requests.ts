@@ -180,7 +180,7 @@ function waitingFor(view: WebKit.WebView): Set<WaitingRequest> {
   if (known !== undefined) return known;
   const waiting = new Set<WaitingRequest>();
   waitingByView.set(view, waiting);
-  // A new page (or the view going) ends what the old page waited for.
+  // A new page (or the view or its web process going) ends what the old page waited for.
   const refuseAll = (): void => {
     for (const request of [...waiting]) refuseUnanswered(request);
   };
@@ -188,6 +188,8 @@ function waitingFor(view: WebKit.WebView): Set<WaitingRequest> {
     if (event === WebKit.LoadEvent.COMMITTED) refuseAll();
   });
   view.connect('destroy', refuseAll);
+  // A crash (or the memory limit) takes the page: its dialog asked about a page that was gone.
+  view.connect('web-process-terminated', refuseAll);
   return waiting;
 }
 

@@ -13,7 +13,7 @@ const passwordSchemes: ReadonlySet<WebKit.AuthenticationScheme> = new Set([Schem
  * credentials, so the site's own page for a refused sign-in shows. Other challenges (client
  * certificates) are refused. Returns true: the request is answered here.
  */
-export function askForSignIn(request: WebKit.AuthenticationRequest, parent: Gtk.Window): boolean {
+export function askForSignIn(request: WebKit.AuthenticationRequest, parent: Gtk.Window, view: WebKit.WebView): boolean {
   if (!passwordSchemes.has(request.get_scheme())) {
     request.cancel();
     return true;
@@ -42,8 +42,14 @@ export function askForSignIn(request: WebKit.AuthenticationRequest, parent: Gtk.
     answered = true;
     dialog.close();
   });
+  // The page's web process ending (a crash, the memory limit) ends the question: its page is gone.
+  const ended = view.connect('web-process-terminated', () => {
+    answered = true;
+    dialog.close();
+  });
   dialog.connect('response', (_dialog: Adw.MessageDialog, response: string) => {
     request.disconnect(cancelled);
+    view.disconnect(ended);
     if (answered) return;
     answered = true;
     if (response === 'sign-in') request.authenticate(WebKit.Credential.new(user.text, password.text, WebKit.CredentialPersistence.FOR_SESSION));

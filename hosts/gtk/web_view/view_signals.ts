@@ -39,7 +39,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  *   Ctrl+A selecting every file (`file_chooser.ts`);
  * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave
  *   question (`leave_question.ts`), a window above the app's cover; a page's alert, confirm and
- *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them.
+ *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them, with the app's
+ *   loading cover taken down while a load goes on (it hid them).
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -64,9 +65,9 @@ export const viewSignalTable = {
     trimContextMenu(menu, hit, (url) => {
       instance.navigations.openLinkByMenu(url);
     }),
-  authenticate: (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.AuthenticationRequest) => {
+  authenticate: (instance: WebViewInstance, view: WebKit.WebView, request: WebKit.AuthenticationRequest) => {
     instance.waitingForSignIn(request);
-    return askForSignIn(request, instance.host.dialogParent());
+    return askForSignIn(request, instance.host.dialogParent(), view);
   },
   'web-process-terminated': (instance: WebViewInstance, _view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     instance.webProcessEnded(reason);
@@ -80,9 +81,9 @@ export const viewSignalTable = {
     instance.fullScreen.leave();
     return false;
   },
-  'run-file-chooser': (instance: WebViewInstance, _view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent()),
+  'run-file-chooser': (instance: WebViewInstance, view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent(), view),
   'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
-    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : false,
+    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : instance.pageAsks(),
   'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(view.get_page_id(), pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 

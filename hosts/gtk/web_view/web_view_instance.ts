@@ -312,6 +312,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     const uri = this.view.get_uri() || undefined;
     const message = `The page's web process ${terminationReasonText(reason)}, so the page${uri === undefined ? '' : ` ${uri}`} is gone.`;
     appConsoleService().print(message);
+    // A leave question about the page that is gone would ask about nothing, over the error view.
+    this.#leaveAsked?.withdraw();
     this.navigations.dropHeld();
     this.#stall.stop();
     this.#failedUri = undefined;
@@ -450,6 +452,20 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
       for (const resolve of this.#closeWaiters.splice(0)) resolve(false);
     }, reportUnhandled);
     return true;
+  }
+
+  /**
+   * The page asks with `alert`, `confirm` or `prompt`: the engine draws that dialog inside the
+   * view, so the loader that the app raised for a load still going on (a slow image, a stalled
+   * script) is taken down, else the question sat unseen under it with the spinner. The load's
+   * next progress raises the loader again. Returns false: the engine shows its own dialog.
+   */
+  pageAsks(): boolean {
+    if (this.#lastProgress !== undefined && this.#lastProgress < 100) {
+      this.#lastProgress = undefined;
+      this.#reportProgress(100);
+    }
+    return false;
   }
 
   scrollReported(atTop: boolean): void {
