@@ -40,7 +40,8 @@ describe("a page's full screen on the GTK host", () => {
       await pageLoaded(site, '/');
       const screen = screenSize;
       const window = await app.windowGeometry();
-      await app.waitForScreen((s) => s.countPixels(barColor, tolerance) > 5000, { timeoutMs: 15_000, what: 'the bars' });
+      // The click is on the player, so the player must be drawn: the bars come first on a busy machine.
+      await app.waitForScreen((s) => s.countPixels(barColor, tolerance) > 5000 && s.countPixels(playerColor, tolerance) > 50_000, { timeoutMs: 15_000, what: 'the bars and the player' });
       await app.click(window.x + window.width / 2, window.y + 200);
       // The element fills the whole screen once the window is full screen.
       await nextFullScreenReport(site, true, 0, screen).catch((error: unknown) => {
