@@ -12,7 +12,7 @@ async function startOtherSite(t: { after(fn: () => Promise<void>): void }): Prom
   return other;
 }
 
-describe('navigations that the app is not asked about before their request, on the GTK host', () => {
+describe('navigations that a page starts without a tap, on the GTK host', () => {
   it('keeps a timer navigation, a meta refresh and a popup sent elsewhere by its opener out of the app in mode "1", handing out only what a tap started', async (t) => {
     const other = await startOtherSite(t);
     // "localhost" is not one of the app's own: only the site's own address is.
@@ -63,6 +63,34 @@ describe('navigations that the app is not asked about before their request, on t
     // Said at most once a second: the second refusal may be counted in a later line.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.deepEqual(await recorder.launchedUrls(), [`${otherUrl}/popup-target`]);
+  });
+});
+
+describe('a page without frames that sends itself to another site by timer, on the GTK host', () => {
+  it('is refused before the request: the other site hears nothing, and the fetch in flight at the time comes back', async (t) => {
+    const other = await startOtherSite(t);
+    const otherUrl = other.url.replace('127.0.0.1', 'localhost');
+    // The slow answer is still on its way when the timer fires; a load started then would cancel it.
+    const leaving = `<script>
+      fetch('/slow').then((response) => response.text()).then((text) => report({ event: 'slow', text }), (error) => report({ event: 'slow', error: String(error) }));
+      setTimeout(() => { location.href = ${JSON.stringify(`${otherUrl}/timer`)}; }, 300);
+    </script>`;
+    const { site, app } = await startOnSite(
+      t,
+      'web-timer-unframed',
+      {
+        '/': blocksPage('Leaving', pageBackground, [], leaving),
+        '/slow': (_request, response) => {
+          setTimeout(() => response.writeHead(200, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end('answer'), 1500);
+        },
+      },
+      { open_external_url_only: '1', allowed_external_urls: '' },
+    );
+    await pageLoaded(site, '/');
+    await waitFor(() => app.output.some((line) => line.text.includes(`hand ${otherUrl}/timer to another app`)) || undefined, { timeoutMs: 10_000, what: 'the refusal of the timer navigation' });
+    const slow = await site.waitForReport((r) => r.get('event') === 'slow', { timeoutMs: 15_000, what: 'the slow fetch to end' });
+    assert.equal(slow.get('text'), 'answer', `the fetch ended with ${String(slow.get('error'))}`);
+    assert.deepEqual(other.requests.map((r) => r.path), [], 'no request reached the other site');
   });
 });
 

@@ -23,9 +23,13 @@ export interface NavigationFacts {
  * - `ask`: ask the app before following;
  * - `askUnlessFrameSource`: ask, unless the URL is the source of a frame element of the page
  *   (a frame inserted by a tap, such as a video that loads its player when pressed);
+ * - `askUnlessFramed`: a script's navigation without a tap (a timer's `location =`, a meta
+ *   refresh): asked before its request when the page has no frames, as only the main frame can
+ *   then be navigating; with frames it may be one loading its content, and is followed (the main
+ *   frame's response is asked);
  * - `follow`: follow without asking.
  */
-export type NavigationClass = 'ask' | 'askUnlessFrameSource' | 'follow';
+export type NavigationClass = 'ask' | 'askUnlessFrameSource' | 'askUnlessFramed' | 'follow';
 
 export function classifyNavigation(facts: NavigationFacts): NavigationClass {
   if (facts.isRedirect) return facts.viewUriIsRequest ? 'ask' : 'follow';
@@ -39,11 +43,11 @@ export function classifyNavigation(facts: NavigationFacts): NavigationClass {
     case 'link':
       return 'ask';
     case 'other':
-      // The app's own loads show as the view's URI; a script navigation without a tap cannot be
+      // The app's own loads show as the view's URI. A script navigation without a tap cannot be
       // told from a frame loading its source, and an embedded video or map must never open a
-      // browser, so only tapped ones are asked.
-      if (facts.viewUriIsRequest || !facts.isUserGesture) return 'follow';
-      return 'askUnlessFrameSource';
+      // browser: only a page without frames has it asked before the request.
+      if (facts.viewUriIsRequest) return 'follow';
+      return facts.isUserGesture ? 'askUnlessFrameSource' : 'askUnlessFramed';
   }
 }
 

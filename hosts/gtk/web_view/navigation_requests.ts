@@ -35,6 +35,24 @@ async function isFrameSource(view: WebKit.WebView, url: string): Promise<boolean
   return result.to_boolean();
 }
 
+/**
+ * Whether the page has frames, any of which may be the one navigating: then the main frame's
+ * response decides. Unknown (no script runs in the page) counts as framed.
+ */
+async function hasFrames(view: WebKit.WebView): Promise<boolean> {
+  try {
+    const result = await view.evaluate_javascript('window.length', -1, adapterWorld, null, null);
+    return result.to_int32() > 0;
+  } catch {
+    return true;
+  }
+}
+
+/** A move within the page on view (its fragment), which loads nothing. */
+function isSameDocument(url: string, viewUri: string | null): boolean {
+  return url.includes('#') && viewUri !== null && loadKey(url) === loadKey(viewUri);
+}
+
 async function isDownloadLink(view: WebKit.WebView, url: string): Promise<boolean> {
   const result = await view.evaluate_javascript(isDownloadLinkScript(url), -1, adapterWorld, null, null);
   return result.to_boolean();
@@ -153,6 +171,16 @@ export class NavigationDecisions {
     };
     if (events !== undefined && url !== undefined && facts.type === 'link' && pageData.test(url)) return this.#decidePageDataLink(decision, events, url, activation, follow);
     if (events === undefined || kind === 'follow') return this.#hold(decision, undefined, follow);
+    if (kind === 'askUnlessFramed') {
+      if (url === undefined || isSameDocument(url, this.target.view.get_uri())) return this.#hold(decision, undefined, follow);
+      // Asked before its request: a main-frame load that starts, even one refused at its response,
+      // cancels the page's own loads in flight (its fetches), and would reach the other site.
+      return this.#hold(
+        decision,
+        async () => (await hasFrames(this.target.view)) || (this.#paced(url) && (await this.#askApp(events, url, undefined))),
+        follow,
+      );
+    }
     if (!activated && !this.#paced(url)) return refuse(decision);
     return this.#hold(
       decision,
