@@ -22,6 +22,21 @@ async function memoryOf(pid: number): Promise<{ rss: number; peak: number }> {
   return { rss: field('VmRSS'), peak: field('VmHWM') };
 }
 
+/**
+ * Resident memory once it holds still: two readings a second apart within 4 MiB of each other,
+ * after the page's load and the app's own collection after it (within 30 s, or the last reading).
+ */
+async function settledMemoryOf(pid: number): Promise<{ rss: number; peak: number }> {
+  let last = await memoryOf(pid);
+  for (let waited = 0; waited < 30; waited += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const now = await memoryOf(pid);
+    if (waited >= 2 && Math.abs(now.rss - last.rss) <= 4) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** A route whose requests are answered only once the test releases them: the page waits for the test's word. */
 function heldRequest(): { route: (request: unknown, response: ServerResponse) => void; release: () => void } {
   let release: () => void = () => undefined;
@@ -105,9 +120,7 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     const { site, app } = await startOnSite(t, 'bridge-huge', routes, { allow_in_app_file_downloading: '1' });
     await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 20_000, what: 'the page to make its text' });
     const pid = await appProcess(app);
-    // Settled first: the page's load and the app's own collection after it.
-    await new Promise((resolve) => setTimeout(resolve, 8000));
-    const before = await memoryOf(pid);
+    const before = await settledMemoryOf(pid);
     held.release();
     const answer = await site.waitForReport((r) => r.get('event') === 'answer', { timeoutMs: 30_000, what: 'the answer to the large message' });
     assert.equal(answer.get('error'), 'The message is too large for the app.');
@@ -134,8 +147,7 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     const { site, app } = await startOnSite(t, 'data-link-huge', { '/': page, '/go': held.route }, { allow_in_app_file_downloading: '1' });
     await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 30_000, what: 'the page to make its link' });
     const pid = await appProcess(app);
-    await new Promise((resolve) => setTimeout(resolve, 8000));
-    const before = await memoryOf(pid);
+    const before = await settledMemoryOf(pid);
     held.release();
     await site.waitForReport((r) => r.get('event') === 'clicked', { timeoutMs: 30_000, what: 'the click' });
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -172,12 +184,11 @@ describe('large data and floods from a page, on the GTK host', { concurrency: tr
     const { site, app } = await startOnSite(t, 'script-result-large', routes, { module_status_custom_css_js: '1', custom_css: '', custom_js: customJs });
     await site.waitForReport((r) => r.get('event') === 'ready', { timeoutMs: 20_000, what: 'the first load' });
     const pid = await appProcess(app);
-    await new Promise((resolve) => setTimeout(resolve, 8000));
-    const before = await memoryOf(pid);
+    const before = await settledMemoryOf(pid);
     held.release();
     await site.waitForReport((r) => r.get('event') === 'big', { timeoutMs: 30_000, what: 'the large result' });
-    // Past the load's stop, whose run of the script gives a small result.
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    // Past the load's stop, whose run of the script gives a small result, and the large one's transfer.
+    await settledMemoryOf(pid);
     // The engine holds the result more than once before the app sees it (its transfer, the
     // serialised value, the script value); the app adds no copy of its own.
     await assertHeldAndGivenBack('large script result', pid, before, 3 * sizeMiB + 100);
