@@ -127,6 +127,24 @@ describe('the files the app keeps', { concurrency: true }, () => {
     }
   }
 
+  it('keeps the newest three copies of a file that keeps going bad, and never a folder with something in it', async () => {
+    const folder = join(work, 'aside-copies');
+    await mkdir(folder, { recursive: true });
+    const path = join(folder, 'store.json');
+    // The first bad entry is a folder holding a file: set aside, and never removed.
+    await mkdir(path);
+    await writeFile(join(path, 'inside'), 'kept');
+    for (let round = 0; round < 6; round += 1) {
+      if (round > 0) await writeFile(path, `not JSON ${String(round)}`);
+      const run = await runStored({ file: 'store', folder, mode: 'read' });
+      assert.equal(run.lines.length, 1, `round ${String(round)}: one line: ${run.lines.join(' | ')}`);
+    }
+    const copies = (await readdir(folder)).filter((entry) => entry.startsWith('store.json.corrupt-')).sort();
+    assert.equal(copies.length, 4, `three newest copies and the folder: ${copies.join(', ')}`);
+    assert.equal(await readFile(join(folder, copies[0] ?? '', 'inside'), 'utf8'), 'kept', 'the folder and what it holds stay');
+    assert.deepEqual(await Promise.all(copies.slice(1).map((name) => readFile(join(folder, name), 'utf8'))), ['not JSON 3', 'not JSON 4', 'not JSON 5']);
+  });
+
   it('keeps the notification answers of at most 100 sites, the newest, and says when it forgets one', async () => {
     const folder = join(work, 'notification-answers');
     await mkdir(folder, { recursive: true });

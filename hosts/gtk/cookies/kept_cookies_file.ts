@@ -1,5 +1,5 @@
 import Soup from 'gi://Soup?version=3.0';
-import { asideName, readAppFile, removeInterruptedWrites, setAside, writeAtomically } from '../storage/app_data.ts';
+import { readAppFile, removeInterruptedWrites, setAsideDated, writeAtomically } from '../storage/app_data.ts';
 import { cookiesOverLimits, cookieBytes, whyNotRestorable, type KeptCookie } from './cookie_rules.ts';
 
 // A jar holds a few domains many times over, and each answer of libsoup for a name it has no
@@ -69,8 +69,7 @@ export function readKeptCookies(path: string): KeptCookiesRead {
     parsed = undefined;
   }
   if (!Array.isArray(parsed)) {
-    const keptAs = asideName(path, 'unreadable');
-    const failed = setAside(path, keptAs);
+    const { keptAs, failed } = setAsideDated(path, 'unreadable');
     const why = read.found === 'unreadable' ? read.why : 'it is not a list of cookies';
     return { cookies: [], leftOut: [`the file could not be read (${why}), so ${failed === undefined ? `it was kept as ${keptAs}` : `it stays (${failed.message})`} and no sign-in of the last run was restored`] };
   }

@@ -181,8 +181,50 @@ export function setAside(path: string, keptAs: string, { overwrite = false }: { 
 }
 
 /** A name beside `path` for a file set aside now: "<name>.<what>-<UTC time>". */
-export function asideName(path: string, what: string): string {
+function asideName(path: string, what: string): string {
   return `${path}.${what}-${GLib.DateTime.new_now_utc().format('%Y%m%dT%H%M%S%fZ') ?? 'unknown'}`;
+}
+
+/** How many copies of one file set aside under one word are kept: the newest. */
+export const keptAsideCopies = 3;
+
+/**
+ * Sets the entry at `path` aside under a new dated name (`asideName`), keeping the newest
+ * `keptAsideCopies` of that file and word: a file that keeps going bad does not fill the folder.
+ * An older copy that cannot go (a folder with something in it) stays. Gives the copy's name, or
+ * the error when the entry could not be moved.
+ */
+export function setAsideDated(path: string, what: string): { readonly keptAs: string; readonly failed?: GLib.Error } {
+  const keptAs = asideName(path, what);
+  const failed = setAside(path, keptAs);
+  if (failed !== undefined) return { keptAs, failed };
+  removeOlderAsideCopies(path, what);
+  return { keptAs };
+}
+
+function removeOlderAsideCopies(path: string, what: string): void {
+  const folder = Gio.File.new_for_path(GLib.path_get_dirname(path));
+  const prefix = `${GLib.path_get_basename(path)}.${what}-`;
+  const copies: string[] = [];
+  try {
+    const entries = folder.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
+    for (let info = entries.next_file(null); info !== null; info = entries.next_file(null)) {
+      const name = info.get_name();
+      if (name.startsWith(prefix)) copies.push(name);
+    }
+    entries.close(null);
+  } catch {
+    return;
+  }
+  // The dated names sort as their times do.
+  copies.sort();
+  for (const name of copies.slice(0, Math.max(0, copies.length - keptAsideCopies))) {
+    try {
+      folder.get_child(name).delete(null);
+    } catch {
+      // Kept: it cannot go by itself (a folder that holds something).
+    }
+  }
 }
 
 /**
@@ -194,8 +236,7 @@ export function readAppText(path: string, setAsideBecause: (what: string) => voi
   const read = readAppFile(path);
   if (read.found === 'contents') return new TextDecoder().decode(read.bytes);
   if (read.found === 'unreadable') {
-    const keptAs = asideName(path, 'unreadable');
-    const failed = setAside(path, keptAs);
+    const { keptAs, failed } = setAsideDated(path, 'unreadable');
     setAsideBecause(`${read.why}; ${failed === undefined ? `it was kept as ${keptAs}` : `it could not be moved aside either (${failed.message})`}`);
   }
   return undefined;

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import type { AppConsole } from '../../../src/platform/console.ts';
 import type { KeyValueStore } from '../../../src/platform/key_value_store.ts';
-import { appDataFolder, asideName, readAppFile, removeInterruptedWrites, setAside, writeAtomically } from './app_data.ts';
+import { appDataFolder, readAppFile, removeInterruptedWrites, setAsideDated, writeAtomically } from './app_data.ts';
 
 const storeFileName = 'store.json';
 
@@ -59,8 +59,7 @@ export class JsonFileKeyValueStore implements KeyValueStore {
       return this.#entries;
     }
     const why = read.found === 'unreadable' ? read.why : 'it is not a JSON object of texts';
-    const keptAs = asideName(this.#path, 'corrupt');
-    const failed = setAside(this.#path, keptAs);
+    const { keptAs, failed } = setAsideDated(this.#path, 'corrupt');
     const kept = failed === undefined ? `it was kept as ${keptAs}` : `it could not be moved aside either (${failed.message})`;
     this.console.print(`The app's stored data in ${this.#path} could not be read; ${kept} and the app starts without it (${why}).`);
     return this.#entries;
