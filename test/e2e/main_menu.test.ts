@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { tableWith } from '../../hosts/fake/fake_platform.ts';
@@ -82,6 +82,11 @@ document.addEventListener('click', () => fetch('/login').then(() => { localStora
     const homeVisits = (): URLSearchParams[] => site.reports().filter((r) => r.get('event') === 'home');
     const nextVisit = async (count: number): Promise<URLSearchParams> =>
       waitFor(() => homeVisits()[count - 1], { timeoutMs: 20_000, what: `home page visit ${String(count)}` });
+    // A copy of the kept cookies that an earlier run set aside as unreadable: the site's data too.
+    const webFolder = join(session.dataHome, app.appId, 'web');
+    const setAsideCopy = join(webFolder, 'session-cookies.json.unreadable-20270101T000000000000Z');
+    await mkdir(webFolder, { recursive: true });
+    await writeFile(setAsideCopy, '[{"name":"session","value":"ada"');
     const running = await startApp(app, { name: 'menu-clear-data', session, windowManager: true, testContext: t });
     assert.equal((await nextVisit(1)).get('signedIn'), '0');
     const geometry = await running.windowGeometry();
@@ -104,6 +109,7 @@ document.addEventListener('click', () => fetch('/login').then(() => { localStora
       },
       { timeoutMs: 15_000, what: 'the kept session cookie gone from the disk' },
     );
+    await assert.rejects(stat(setAsideCopy), 'the copy set aside went with the rest');
     await running.stop();
     await startApp(app, { name: 'menu-clear-data-restarted', session, windowManager: true, testContext: t });
     assert.equal((await nextVisit(4)).get('signedIn'), '0');

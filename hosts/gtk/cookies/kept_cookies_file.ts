@@ -2,6 +2,9 @@ import Soup from 'gi://Soup?version=3.0';
 import { readAppFile, removeInterruptedWrites, setAsideDated, writeAtomically } from '../storage/app_data.ts';
 import { cookiesOverLimits, cookieBytes, whyNotRestorable, type KeptCookie } from './cookie_rules.ts';
 
+/** The word in the names of copies of the file set aside as unreadable. */
+export const unreadableCopies = 'unreadable';
+
 // A jar holds a few domains many times over, and each answer of libsoup for a name it has no
 // base domain for is a thrown error: the answers are kept (the list does not change in a run).
 const suffixAnswers = new Map<string, boolean>();
@@ -69,7 +72,7 @@ export function readKeptCookies(path: string): KeptCookiesRead {
     parsed = undefined;
   }
   if (!Array.isArray(parsed)) {
-    const { keptAs, failed } = setAsideDated(path, 'unreadable');
+    const { keptAs, failed } = setAsideDated(path, unreadableCopies);
     const why = read.found === 'unreadable' ? read.why : 'it is not a list of cookies';
     return { cookies: [], leftOut: [`the file could not be read (${why}), so ${failed === undefined ? `it was kept as ${keptAs}` : `it stays (${failed.message})`} and no sign-in of the last run was restored`] };
   }

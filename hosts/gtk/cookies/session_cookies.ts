@@ -4,7 +4,8 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { unawaited } from '../../../src/app/unawaited.ts';
 import { appConsoleService } from '../../../src/platform/services.ts';
 import { browserCookieLimits, cookieBytes, cookiesOverLimits, domainMatches, siteFirst, type JarCookie, type KeptCookie } from './cookie_rules.ts';
-import { keptCookiesText, readKeptCookies, siteOf, writeKeptCookies } from './kept_cookies_file.ts';
+import { removeAsideCopies } from '../storage/app_data.ts';
+import { keptCookiesText, readKeptCookies, siteOf, unreadableCopies, writeKeptCookies } from './kept_cookies_file.ts';
 import '../promisify.ts';
 
 function reportUnhandled(error: unknown): void {
@@ -146,6 +147,8 @@ export class SessionCookieKeeper {
     this.#jar = [];
     this.#latest = [];
     this.#write();
+    // A copy of the file set aside as unreadable holds cookies of the site too.
+    if (this.file !== undefined) removeAsideCopies(this.file, unreadableCopies);
   }
 
   /**

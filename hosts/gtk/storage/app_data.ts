@@ -198,11 +198,15 @@ export function setAsideDated(path: string, what: string): { readonly keptAs: st
   const keptAs = asideName(path, what);
   const failed = setAside(path, keptAs);
   if (failed !== undefined) return { keptAs, failed };
-  removeOlderAsideCopies(path, what);
+  removeAsideCopies(path, what, keptAsideCopies);
   return { keptAs };
 }
 
-function removeOlderAsideCopies(path: string, what: string): void {
+/**
+ * Removes the dated copies of `path` set aside under `what`, but for the newest `keep`: the way
+ * back that `setAsideDated` left goes when what it holds is to go (the site's data cleared).
+ */
+export function removeAsideCopies(path: string, what: string, keep = 0): void {
   const folder = Gio.File.new_for_path(GLib.path_get_dirname(path));
   const prefix = `${GLib.path_get_basename(path)}.${what}-`;
   const copies: string[] = [];
@@ -218,7 +222,7 @@ function removeOlderAsideCopies(path: string, what: string): void {
   }
   // The dated names sort as their times do.
   copies.sort();
-  for (const name of copies.slice(0, Math.max(0, copies.length - keptAsideCopies))) {
+  for (const name of copies.slice(0, Math.max(0, copies.length - keep))) {
     try {
       folder.get_child(name).delete(null);
     } catch {
