@@ -24,7 +24,8 @@ const held: HeldDownload[] = [];
  * Only the engine's own download has it.
  */
 export function isSentFormResponse(download: WebKit.Download): boolean {
-  const method = download.get_request().get_http_method().toUpperCase();
+  // Typed as a string, but null where the request names no method (a page's blob: file).
+  const method = ((download.get_request().get_http_method() as string | null) ?? 'GET').toUpperCase();
   return method !== 'GET' && method !== 'HEAD';
 }
 
