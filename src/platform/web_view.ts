@@ -42,6 +42,12 @@ export interface DownloadRequest {
    * over in the page (a `data:` link of tens of MB): `url` is then only its start.
    */
   readonly urlLength?: number;
+  /**
+   * The file is the response to a form that the page sent (a POST): fetched again it would be a
+   * GET, which the server may refuse or answer with another file, so only the web view's own
+   * download has it (`saveEngineFile` with `sentForm`).
+   */
+  readonly sentForm?: true;
 }
 
 export interface ServerTrustChallenge {
@@ -113,9 +119,11 @@ export interface WebViewController {
    * the file to write into (one whose `partLocation` the engine can fill), or `undefined` when
    * nothing is to be saved. Resolves with the saved file's location (`undefined`: nothing saved);
    * rejects, with the file abandoned, when the engine cannot read the file. Absent where the
-   * engine cannot do this; the page's script then reads the file.
+   * engine cannot do this; the page's script then reads the file. With `sentForm`, the file is
+   * the response of a download request that came with `sentForm`, which the engine holds; it is
+   * written as it is, and never fetched again.
    */
-  saveEngineFile?(url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>): Promise<string | undefined>;
+  saveEngineFile?(url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>, options?: { readonly sentForm?: boolean }): Promise<string | undefined>;
 }
 
 /** The engine could not read a file of the page (revoked, made by another page, cut short). */

@@ -182,7 +182,7 @@ export function blobToBase64Handler(args: readonly unknown[]): null {
 }
 
 /**
- * Saves the page's file at a `blob:` URL as the engine itself reads it (see `saveEngineFile`):
+ * Saves the page's file at a `blob:` URL (or a form's answer) as the engine itself reads it (see `saveEngineFile`):
  * the permission, the pace and the folder are decided once the engine knows the file's type, and
  * the engine then writes it. Resolves with where it went, `undefined` when nothing was saved.
  */

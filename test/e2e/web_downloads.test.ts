@@ -220,6 +220,37 @@ describe('files that the page makes, on the GTK host', () => {
     });
   }
 
+  it("saves the answer to a form that the page sent (a POST export) as it came, in every mode, without asking the server again", async (t) => {
+    const exportForm: Block = { color: '#6a1b9a', label: 'export', onTap: "document.getElementById('export').submit();" };
+    const form = '<form id="export" method="post" action="/export"><input type="hidden" name="rows" value="all"></form>';
+    // Asked again (a GET), the server refuses, as many exports do.
+    const answer: Route = (request, response) => {
+      if (request.method !== 'POST') {
+        response.writeHead(405, { 'Content-Type': 'text/plain' }).end('Send the form');
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': 'text/csv', 'Content-Disposition': 'attachment; filename="rows.csv"' }).end(`asked for,${request.body.toString()}\n`);
+    };
+    for (const mode of ['0', '1']) {
+      await t.test(`in-app downloading "${mode}"`, async (t) => {
+        const { site, recorder, app } = await startOnSite(
+          t,
+          `web-form-answer-${mode}`,
+          { '/': blocksPage('Export', pageBackground, [exportForm], form), '/export': answer },
+          { open_external_url_only: '1', allowed_external_urls: '', allow_in_app_file_downloading: mode },
+        );
+        const folder = join(app.session.home, 'Downloads');
+        await pageLoaded(site, '/');
+        await saveStraight(app, exportForm, folder, 1, `web-form-answer-${mode}-saved.png`);
+        assert.equal(await waitFor(() => readFile(join(folder, 'rows.csv'), 'utf8').catch(() => undefined), { timeoutMs: 10_000, what: 'rows.csv' }), 'asked for,rows=all\n');
+        assert.deepEqual(site.requests.filter((r) => r.url.pathname === '/export').map((r) => r.method), ['POST'], 'the form was sent once, and nothing asked for it again');
+        assert.deepEqual(await recorder.launchedUrls(), [], 'nothing was handed to another app');
+        assert.deepEqual(await readdir(folder), ['rows.csv'], 'no part file is left');
+        assert.doesNotMatch(app.outputText(), /Unhandled error/);
+      });
+    }
+  });
+
   it("saves blob: and data: download links inside the site's frames (inline and of a page of the site) as in the main frame, and says why one of another site saves nothing", async (t) => {
     const framedLinks = {
       blob: { color: '#00838f', label: 'framed blob download', href: '#', download: 'framed.txt' },

@@ -83,6 +83,29 @@ describe('download requests of the main web view', () => {
     assert.deepEqual(platform.console.unhandledErrors, []);
   });
 
+  it("saves the answer to a form the page sent as the engine holds it, in every mode, and never downloads or hands it out again", async () => {
+    for (const value of ['0', '1']) {
+      const { view, platform } = openFakeHome({ allow_in_app_file_downloading: value });
+      const asked: [string, boolean | undefined][] = [];
+      view.controller.saveEngineFile = async (url, open, options) => {
+        asked.push([url, options?.sentForm]);
+        if (url.endsWith('gone')) throw new EngineFileError('the answer to the form is gone');
+        const writer = await open({ mimeType: 'text/csv' });
+        if (writer === undefined) return undefined;
+        await writer.append(new TextEncoder().encode('a,b\n'));
+        return writer.finish();
+      };
+      view.downloadRequest({ url: 'https://www.example.com/export', suggestedFileName: 'export.csv', sentForm: true });
+      view.downloadRequest({ url: 'https://www.example.com/gone', suggestedFileName: 'gone.csv', sentForm: true });
+      await settle();
+      assert.deepEqual(asked, [['https://www.example.com/export', true], ['https://www.example.com/gone', true]], `mode ${value}`);
+      assert.deepEqual(platform.fileSaver.saves.map((s) => [s.fileName, new TextDecoder().decode(s.bytes)]), [['export.csv', 'a,b\n']]);
+      assert.deepEqual([platform.launcher.calls, platform.downloads.enqueued], [[], []], 'nothing fetched it again');
+      assert.deepEqual(platform.toolkit.messageBars.map((bar) => bar.text), ['The file was not saved: the answer to the form is gone. Save it again from the page.']);
+      assert.deepEqual(platform.console.unhandledErrors, []);
+    }
+  });
+
   it("takes a data: link's extension only from the known types, else .bin", async () => {
     const { view, platform } = openFakeHome();
     const links: [string, string][] = [

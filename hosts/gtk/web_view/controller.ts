@@ -80,13 +80,13 @@ export class GtkWebViewController implements WebViewController {
     this.target.handlers.set(name, handler);
   }
 
-  saveEngineFile(url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>): Promise<string | undefined> {
+  saveEngineFile(url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>, options: { readonly sentForm?: boolean } = {}): Promise<string | undefined> {
     try {
       this.target.assertAlive();
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    return saveEngineFile(this.target.view, url, open);
+    return saveEngineFile(this.target.view, url, open, options);
   }
 
   #command<T>(command: (view: WebKit.WebView) => T): Promise<T> {

@@ -2,6 +2,7 @@ import type GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { FileWriter } from '../../../src/platform/file_saver.ts';
 import { EngineFileError, type EngineFileFacts } from '../../../src/platform/web_view.ts';
+import { takeSentFormResponse } from './form_downloads.ts';
 
 // The downloads of page files that the app itself asked the engine for, until the engine says it
 // started them (after `download_uri` returns): the session's handler that refuses every other
@@ -25,9 +26,16 @@ function reasonOf(error: unknown): string {
  * Has the engine of `view` download the page's file at `url` (a `blob:` URL) into the file that
  * `open` starts. The engine reads blobs in its network process, where the page's
  * Content-Security-Policy (`connect-src`) does not reach and from where the bytes go to the disk
- * without passing through the app: a file of a GiB leaves the app's memory as it was.
+ * without passing through the app: a file of a GiB leaves the app's memory as it was. With
+ * `sentForm`, the file is the response to a form the page sent, which the engine's own download
+ * holds (`form_downloads.ts`): that download is written, and nothing is fetched.
  */
-export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>): Promise<string | undefined> {
+export function saveEngineFile(
+  view: WebKit.WebView,
+  url: string,
+  open: (facts: EngineFileFacts) => Promise<FileWriter | undefined>,
+  { sentForm = false }: { readonly sentForm?: boolean } = {},
+): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     let writer: FileWriter | undefined;
     let settled = false;
@@ -46,14 +54,20 @@ export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: 
       );
     };
     let download: WebKit.Download;
+    // A form's response is the engine's own download, waiting at its destination; it is never
+    // fetched again (that would be a GET).
+    const held = sentForm ? takeSentFormResponse(view, url) : undefined;
+    if (sentForm && held === undefined) {
+      fail('the answer to the form is gone (the download failed or waited too long)');
+      return;
+    }
     try {
-      download = view.download_uri(url);
+      download = held ?? view.download_uri(url);
     } catch (error) {
       fail(`the engine did not start reading it (${reasonOf(error)})`);
       return;
     }
-    asked.add(download);
-    download.connect('decide-destination', () => {
+    const decide = (): true => {
       const response = download.get_response();
       const length = response.get_content_length();
       const facts: EngineFileFacts = { mimeType: response.get_mime_type(), ...(length > 0 ? { size: length } : {}) };
@@ -84,7 +98,11 @@ export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: 
       );
       // Decided once `open` answers: the permission and the folder come first.
       return true;
-    });
+    };
+    if (held === undefined) {
+      asked.add(download);
+      download.connect('decide-destination', decide);
+    }
     download.connect('failed', (_download: WebKit.Download, error: GLib.Error) => {
       if (settled) return;
       fail(error.message || gone);
@@ -102,5 +120,7 @@ export function saveEngineFile(view: WebKit.WebView, url: string, open: (facts: 
         reject(error instanceof Error ? error : new Error(String(error)));
       });
     });
+    // Past its response already: decided now.
+    if (held !== undefined) decide();
   });
 }

@@ -170,7 +170,7 @@ class GtkWebViews implements ViewHost, AdapterMessageSink, WebViewWidgetFactory 
     const instance = this.#views.get(message.view);
     // A link over the cap came as its start: its length says what it was.
     const length = typeof message.length === 'number' && message.length > message.url.length ? message.length : undefined;
-    if (message.followed !== true) instance?.downloadRequested(message.url, name, length);
+    if (message.followed !== true) instance?.downloadRequested(message.url, name, { urlLength: length });
     else if (name !== undefined) instance?.downloadLinkFollowed(message.url, name);
   }
 

@@ -23,6 +23,7 @@ import { StallWatch } from './stalled_loads.ts';
 import { namedByScript } from './user_content.ts';
 import { userInputs } from './user_activations.ts';
 import { connectViewSignals } from './view_signals.ts';
+import { dropSentFormResponse } from './form_downloads.ts';
 import '../promisify.ts';
 
 /** Reports a failure that nothing else handles, as the app does with its own. */
@@ -286,18 +287,25 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * The engine's download (already cancelled) or a `download` link of page data, with the name the
    * page gave (for a web address, the name of the link to it that the user followed): the app decides.
    */
-  downloadRequested(url: string, pageFileName?: string, urlLength?: number): void {
+  downloadRequested(url: string, pageFileName?: string, { urlLength, sentForm = false }: { readonly urlLength?: number; readonly sentForm?: boolean } = {}): void {
     const suggestedFileName = pageFileName ?? this.#downloadLinkNames.take(url);
     const events = this.events;
     if (!this.options.crossPlatform.useOnDownloadStart || events?.onDownloadRequest === undefined) {
       refusals.refuse('download', `A page in a window that takes no downloads tried to download ${url.slice(0, 200)}; nothing was saved.`);
+      if (sentForm) dropSentFormResponse(this.view, url);
       return;
     }
     if (!this.#downloadPace.take()) {
       refusals.refuse('download', `A page started downloads faster than anyone can by hand; ${url.slice(0, 200)} was not downloaded.`);
+      if (sentForm) dropSentFormResponse(this.view, url);
       return;
     }
-    const request = { url, ...(suggestedFileName === undefined ? {} : { suggestedFileName }), ...(urlLength === undefined ? {} : { urlLength }) };
+    const request = {
+      url,
+      ...(suggestedFileName === undefined ? {} : { suggestedFileName }),
+      ...(urlLength === undefined ? {} : { urlLength }),
+      ...(sentForm ? { sentForm: true as const } : {}),
+    };
     this.#notify((handlers) => handlers.onDownloadRequest?.(this.controller, request));
   }
 

@@ -61,31 +61,40 @@ export async function runBlobScript(blobUrl: string, controller: WebViewControll
   await controller.evaluateJavascript(script.replaceAll(blobNamePlaceholder, name).replaceAll(blobUrlPlaceholder, blobUrl));
 }
 
+/** Saves through the engine; the saver says its own failures (a full disk) in the window, the engine's are said here. */
+async function saveOrSay(host: DownloadRequestHost, save: () => Promise<string | undefined>): Promise<void> {
+  try {
+    await save();
+  } catch (error) {
+    if (!(error instanceof EngineFileError)) throw error;
+    host.navigator.showMessageBar(error.message, failureMessageSeconds);
+    appConsoleService().print(error.message);
+  }
+}
+
 /**
  * A page in the main web view starts a download. Data that lives only in the page (a `blob:` or
- * `data:` URL) is saved by the app in every mode, since no other app and no server could ever
- * deliver it. Otherwise, with in-app downloading on, the app downloads the file itself with the
+ * `data:` URL), and the answer to a form the page sent (which the engine holds), are saved by the
+ * app in every mode, since no other app and no server could ever deliver them again. Otherwise, with in-app downloading on, the app downloads the file itself with the
  * page's cookies (named by the link's `download` name where browsers would be); with it off the URL goes to another app, and a launch that nobody takes fails
  * with "Could not launch url", which the caller reports as an unhandled error.
  */
 export async function handleDownloadRequest(host: DownloadRequestHost, controller: WebViewController, request: DownloadRequest): Promise<void> {
   const { url, suggestedFileName } = request;
+  const engineSave = controller.saveEngineFile?.bind(controller);
+  if (request.sentForm === true && engineSave !== undefined) {
+    // A form's answer: as with a page's own data, no other app or download could get it again.
+    await saveOrSay(host, () => saveBlobThroughEngine(url, suggestedFileName, (fileUrl, open) => engineSave(fileUrl, open, { sentForm: true })));
+    return;
+  }
   if (url.startsWith(blobUrlPrefix)) {
     // The engine reads the blob where it can: the page's policy cannot stop it, and the file never
     // passes through the app's script heap. The page's script is the way where it cannot.
-    const save = controller.saveEngineFile?.bind(controller);
-    if (save === undefined) {
+    if (engineSave === undefined) {
       await runBlobScript(url, controller, suggestedFileName);
       return;
     }
-    try {
-      await saveBlobThroughEngine(url, suggestedFileName, save);
-    } catch (error) {
-      // The saver says its own failures (a full disk) in the window; the engine's are said here.
-      if (!(error instanceof EngineFileError)) throw error;
-      host.navigator.showMessageBar(error.message, failureMessageSeconds);
-      appConsoleService().print(error.message);
-    }
+    await saveOrSay(host, () => saveBlobThroughEngine(url, suggestedFileName, engineSave));
     return;
   }
   if (isDataUrl(url)) {
