@@ -29,6 +29,10 @@ const dialogPages: Readonly<Record<string, { routes: Readonly<Record<string, Rou
     // The page's own request asks; nothing to press.
     open: () => Promise.resolve(),
   },
+  "the page's question": {
+    routes: { '/': blocksPage('Asking', pageBackground, [], "<script>setTimeout(() => { confirm('Keep going?'); }, 200);</script>") },
+    open: () => Promise.resolve(),
+  },
 };
 
 const popupColor = '#ff00ff';

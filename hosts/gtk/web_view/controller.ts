@@ -14,6 +14,8 @@ export interface ControlledView {
   loadAppUrl(url: string): void;
   /** Loads the page on view again (or the load that stopped answering before it showed). */
   reload(): void;
+  /** Dismisses the page's alert, confirm or prompt, which would hold the app's next load. */
+  dismissPageDialog(): void;
   /** Throws when the view is gone. */
   assertAlive(): void;
 }
@@ -45,6 +47,7 @@ export class GtkWebViewController implements WebViewController {
 
   goBack(): Promise<void> {
     return this.#command((view) => {
+      this.target.dismissPageDialog();
       view.go_back();
     });
   }

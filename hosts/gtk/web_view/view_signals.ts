@@ -38,9 +38,8 @@ type Handler<K extends keyof Signals> = (instance: WebViewInstance, ...args: Par
  * - run-file-chooser: no app event; GTK's chooser sized for the screen, not the window, with
  *   Ctrl+A selecting every file (`file_chooser.ts`);
  * - script-dialog: no app event; a page's `beforeunload` that asks to stay becomes the host's leave
- *   question (`leave_question.ts`), a window above the app's cover; a page's alert, confirm and
- *   prompt keep the engine's dialogs, drawn over the page as GNOME Web draws them, with the app's
- *   loading cover taken down while a load goes on (it hid them).
+ *   question (`leave_question.ts`), and its alert, confirm and prompt the host's own question
+ *   (`page_questions.ts`): windows above the app's cover, which the app's own loads take back.
  */
 export const viewSignalTable = {
   'load-changed': (instance: WebViewInstance, _view: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -83,7 +82,7 @@ export const viewSignalTable = {
   },
   'run-file-chooser': (instance: WebViewInstance, view: WebKit.WebView, request: WebKit.FileChooserRequest) => chooseFilesForPage(request, instance.host.dialogParent(), view),
   'script-dialog': (instance: WebViewInstance, _view: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
-    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : instance.pageAsks(),
+    dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM ? instance.askToLeave(dialog) : instance.pageAsks(dialog),
   'show-notification': (_instance: WebViewInstance, view: WebKit.WebView, notification: WebKit.Notification) => showWebNotification(view.get_page_id(), pageOrigin(view.get_uri()), notification),
 } as const satisfies { readonly [K in keyof Signals]?: Handler<K> };
 

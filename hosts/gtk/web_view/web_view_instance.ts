@@ -12,6 +12,7 @@ import { DownloadLinkNames } from './download_link_names.ts';
 import { compositeInFullScreen } from './full_screen_compositing.ts';
 import { coveredPage, FindBar } from './find_bar.ts';
 import { askToLeave, type AskedLeave } from './leave_question.ts';
+import { askPageQuestion, type AskedPageQuestion } from './page_questions.ts';
 import { PageFullScreen } from './page_full_screen.ts';
 import { classifyLoadFailure, stalledLoadCode, stalledLoadMessage, terminationReasonText, webProcessEndedCode } from './load_errors.ts';
 import { NavigationDecisions, type DecidingView } from './navigation_requests.ts';
@@ -87,6 +88,8 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   readonly #closeWaiters: ((agreed: boolean) => void)[] = [];
   /** The leave question on screen for the page's `beforeunload`. */
   #leaveAsked: AskedLeave | undefined;
+  /** The page's alert, confirm or prompt on screen, which the app dismisses before a load of its own. */
+  #pageQuestion: AskedPageQuestion | undefined;
   /** The user said Leave already for the navigation that the app starts next: it is not asked twice. */
   #leaveAgreed = false;
   /** The app's chrome that the page's full screen hides. */
@@ -141,6 +144,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   /** A load that the app asks for itself: never asked about, not even at its response. */
   loadAppUrl(url: string): void {
     const load = (): void => {
+      this.dismissPageDialog();
       this.navigations.load(url, { decided: true, activated: true });
     };
     if (this.#loadsWait === undefined) load();
@@ -169,6 +173,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.#pull.destroy();
     this.#stall.stop();
     this.#leaveAsked?.withdraw();
+    this.dismissPageDialog();
     this.fullScreen.leave();
     for (const id of this.#signals) this.view.disconnect(id);
     this.navigations.dropAll();
@@ -322,6 +327,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     appConsoleService().print(message);
     // A leave question about the page that is gone would ask about nothing, over the error view.
     this.#leaveAsked?.withdraw();
+    this.dismissPageDialog();
     this.navigations.dropHeld();
     this.#stall.stop();
     this.#failedUri = undefined;
@@ -363,6 +369,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * load's address, which the page on view is not.
    */
   reload(): void {
+    this.dismissPageDialog();
     const stalled = this.#stalledUri;
     this.#stalledUri = undefined;
     if (stalled === undefined) this.navigations.reload();
@@ -463,17 +470,37 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   }
 
   /**
-   * The page asks with `alert`, `confirm` or `prompt`: the engine draws that dialog inside the
-   * view, so the loader that the app raised for a load still going on (a slow image, a stalled
-   * script) is taken down, else the question sat unseen under it with the spinner. The load's
-   * next progress raises the loader again. Returns false: the engine shows its own dialog.
+   * The page asks with `alert`, `confirm` or `prompt`: in the app's own dialog above the window
+   * (`page_questions.ts`), with the loader that the app raised for a load still going on (a slow
+   * image, a stalled script) taken down, so the page that asks is seen behind it. The load's next
+   * progress raises the loader again. Returns true: the engine's dialog, drawn inside the view,
+   * sat unseen under the app's cover and could not be taken back.
    */
-  pageAsks(): boolean {
+  pageAsks(dialog: WebKit.ScriptDialog): boolean {
+    // The engine asks one question at a time.
+    this.#pageQuestion?.withdraw();
+    this.#pageQuestion = askPageQuestion(this.host.dialogParent(), dialog, this.view.get_uri(), {
+      reload: () => {
+        this.refreshByKey();
+      },
+    });
     if (this.#lastProgress !== undefined && this.#lastProgress < 100) {
       this.#lastProgress = undefined;
       this.#reportProgress(100);
     }
-    return false;
+    return true;
+  }
+
+  /**
+   * The user's own reload, load or step back goes on over the page's alert, confirm or prompt, as
+   * in browsers: the question is dismissed (confirm answers Cancel, prompt nothing). The page
+   * waits for its answer, and the engine holds every load until then: the app hung with its
+   * spinner over the question. Also when the page goes (its view, its web process).
+   */
+  dismissPageDialog(): void {
+    const question = this.#pageQuestion;
+    this.#pageQuestion = undefined;
+    question?.withdraw();
   }
 
   scrollReported(atTop: boolean): void {
