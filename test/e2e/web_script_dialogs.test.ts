@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { ServerResponse } from 'node:http';
 import { visibleWindows } from './harness/app_processes.ts';
-import { waitFor, type AppUnderTest } from './harness/harness.ts';
+import { exitWithin, waitFor, type AppUnderTest } from './harness/harness.ts';
 import type { RecordedRequest, Route } from './harness/local_server.ts';
 import { homeBackground, pageBackground, pageLoaded, startOnSite, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
@@ -89,4 +89,19 @@ describe("a page's question when the user reloads, on the GTK host", () => {
     await windowCount(app, 1, 'the question gone');
     await app.waitForScreen((s) => s.countPixels(pageBackground, tolerance) > 20_000 && s.countPixels(homeBackground, tolerance) < 500, { timeoutMs: 10_000, what: 'the page again' });
   });
+});
+
+describe('a page that asks in a loop, on the GTK host', () => {
+  for (const key of ['ctrl+w', 'ctrl+q']) {
+    it(`lets the user leave the app with ${key} over its questions`, async (t) => {
+      const looping = `<script>addEventListener('load', () => setTimeout(() => { for (;;) alert('Again'); }, 200));</script>`;
+      const { site, app } = await startOnSite(t, `script-dialog-loop-${key}`, { '/': blocksPage('Looping', pageBackground, [], looping) }, {}, { windowManager: true });
+      await pageLoaded(site, '/');
+      await windowCount(app, 2, 'the first question');
+      await app.press('Return');
+      await windowCount(app, 2, 'the next question');
+      await app.press(key);
+      assert.equal(await exitWithin(app, 10_000), 0, 'the app closed');
+    });
+  }
 });

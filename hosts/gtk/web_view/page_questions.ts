@@ -1,7 +1,9 @@
 import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { notificationText } from '../plain_text/notification_text.ts';
+import { appShortcuts, type ShortcutId } from '../shortcut_table.ts';
 import { originForPeople } from '../web_notifications/notification_wording.ts';
 import { pageOrigin } from './permission_requests.ts';
 
@@ -9,6 +11,39 @@ import { pageOrigin } from './permission_requests.ts';
 export interface AskedPageQuestion {
   /** Closes it as Cancel would (an alert as OK); nothing once it was answered. */
   withdraw(): void;
+}
+
+/** The window's keys that still work while the page's question has the keyboard. */
+export interface PageQuestionKeys {
+  /** The window's reload keys (F5, Ctrl+R). */
+  readonly reload: () => void;
+  /** Its Ctrl+W. */
+  readonly closeView: () => void;
+  /** Its Ctrl+Q. */
+  readonly quit: () => void;
+}
+
+/**
+ * The question has the keyboard, and a page that asks in a loop would hold the user in it: the
+ * window's reload and close keys act over it, as they do over the engine's dialog in a browser.
+ * (A key controller, as for the window's keys: GJS callbacks of shortcut actions crashed the
+ * process as a window went.)
+ */
+function windowKeys(keys: PageQuestionKeys): Gtk.EventControllerKey {
+  const acts: Partial<Record<ShortcutId, () => void>> = { reload: keys.reload, closeView: keys.closeView, quit: keys.quit };
+  const triggers = appShortcuts.flatMap(({ id, accelerators }) => {
+    const act = acts[id];
+    return act === undefined ? [] : accelerators.map((accelerator) => ({ trigger: Gtk.ShortcutTrigger.parse_string(accelerator), act }));
+  });
+  const controller = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  controller.connect('key-pressed', (keyController: Gtk.EventControllerKey) => {
+    const event = keyController.get_current_event();
+    const found = event === null ? undefined : triggers.find(({ trigger }) => trigger.trigger(event, false) === Gdk.KeyMatch.EXACT);
+    if (found === undefined) return false;
+    found.act();
+    return true;
+  });
+  return controller;
 }
 
 /** Who asks, as browsers say it: the page's origin, so no page can pass its question off as the app's. */
@@ -21,11 +56,11 @@ function headingOf(pageUri: string | null): string {
  * A page's `alert`, `confirm` or `prompt`, in a dialog of the app's own, modal to `window` and
  * above the app's loading cover, as the leave question is: the engine's dialog drawn inside the
  * view sat unseen under the cover while a load waited for its answer. The message is plain text,
- * cut as a notification's body is. OK is the default (Enter); Escape answers Cancel; F5 and
- * Ctrl+R `reload`, which takes the question back. The page waits meanwhile; `dialog` gets the
+ * cut as a notification's body is. OK is the default (Enter); Escape answers Cancel; the window's
+ * reload and close keys work over it (`keys`). The page waits meanwhile; `dialog` gets the
  * answer and is closed.
  */
-export function askPageQuestion(window: Gtk.Window, dialog: WebKit.ScriptDialog, pageUri: string | null, { reload }: { readonly reload: () => void }): AskedPageQuestion {
+export function askPageQuestion(window: Gtk.Window, dialog: WebKit.ScriptDialog, pageUri: string | null, keys: PageQuestionKeys): AskedPageQuestion {
   const type = dialog.get_dialog_type();
   const body = notificationText('', dialog.get_message(), { bodyMarkup: false }).body;
   let answered = false;
@@ -57,13 +92,7 @@ export function askPageQuestion(window: Gtk.Window, dialog: WebKit.ScriptDialog,
   question.connect('destroy', () => {
     answer(false);
   });
-  // F5 and Ctrl+R reload the page, as over the window: the question has the keyboard meanwhile.
-  const keys = new Gtk.ShortcutController();
-  keys.add_shortcut(new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string('F5|<Control>r'), action: Gtk.CallbackAction.new(() => {
-    reload();
-    return true;
-  }) }));
-  question.add_controller(keys);
+  question.add_controller(windowKeys(keys));
   question.present();
   return {
     withdraw: () => {

@@ -479,9 +479,20 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   pageAsks(dialog: WebKit.ScriptDialog): boolean {
     // The engine asks one question at a time.
     this.#pageQuestion?.withdraw();
-    this.#pageQuestion = askPageQuestion(this.host.dialogParent(), dialog, this.view.get_uri(), {
+    const window = this.host.dialogParent();
+    this.#pageQuestion = askPageQuestion(window, dialog, this.view.get_uri(), {
       reload: () => {
         this.refreshByKey();
+      },
+      // Taken back first: the page's `beforeunload` runs only once its script goes on.
+      closeView: () => {
+        this.dismissPageDialog();
+        if (this.isMainView) window.close();
+        else this.closeByKey();
+      },
+      quit: () => {
+        this.dismissPageDialog();
+        window.close();
       },
     });
     if (this.#lastProgress !== undefined && this.#lastProgress < 100) {
