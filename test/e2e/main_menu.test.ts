@@ -9,17 +9,11 @@ import { withMockCaptureDevices } from './harness/mock_capture.ts';
 import { buildTestApp, createTestSession, startApp, startLocalServer, waitFor, type AppUnderTest } from './harness/harness.ts';
 import { XInput } from './harness/x_input.ts';
 import { capturePage } from './fixtures/capture_pages.ts';
+import { pickFromMainMenu } from './fixtures/site_app.ts';
 
 const pageBackground = '#e0f2f1';
 
 /** Opens the main menu (the button at the end of the title bar, before the window's controls) and picks its `entry`-th entry. */
-async function pickFromMainMenu(app: AppUnderTest, entry: number): Promise<void> {
-  const geometry = await app.windowGeometry();
-  await app.click(geometry.x + geometry.width - 138, geometry.y + 24);
-  await app.screenshot('main-menu-open.png');
-  for (let step = 0; step < entry; step += 1) await app.press('Down');
-  await app.press('Return');
-}
 
 async function waitForWindows(app: AppUnderTest, count: number, what: string): Promise<void> {
   await waitFor(async () => ((await visibleWindows(app)).length === count ? true : undefined), { timeoutMs: 15_000, what });

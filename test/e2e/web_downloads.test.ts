@@ -4,7 +4,7 @@ import { mkdir, readdir, readFile, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { startApp, waitFor, type Route } from './harness/harness.ts';
-import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
+import { launched, pageBackground, pageLoaded, pageRequestsSince, pickFromMainMenu, settleMs, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, type Block } from './fixtures/web_pages.ts';
 import type { AppUnderTest, TestSession } from './harness/harness.ts';
 import { waitForMessageBar } from './harness/message_bar.ts';
@@ -444,10 +444,7 @@ describe('files that the page makes, on the GTK host', () => {
     const downloads = join(app.session.home, 'Downloads');
     await pageLoaded(site, '/');
     // The main menu's third entry, after Permissions and Clear Site Data.
-    const geometry = await app.windowGeometry();
-    await app.click(geometry.x + geometry.width - 138, geometry.y + 24);
-    for (let step = 0; step < 2; step += 1) await app.press('Down');
-    await app.press('Return');
+    await pickFromMainMenu(app, 2);
     const kept = join(app.session.dataHome, app.app.appId, 'save-preference.json');
     await waitFor(() => readFile(kept, 'utf8').then((text) => (text.includes('true') ? true : undefined)).catch(() => undefined), { timeoutMs: 10_000, what: 'the kept preference' });
     await saveInto(app, link, picked);

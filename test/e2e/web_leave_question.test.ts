@@ -3,7 +3,7 @@ import { describe, it, type TestContext } from 'node:test';
 import { visibleWindows } from './harness/app_processes.ts';
 import { signalIfRunning } from './harness/processes.ts';
 import { exitWithin, startLocalServer, waitFor, type AppUnderTest, type LocalServer } from './harness/harness.ts';
-import { homeBackground, pageBackground, pageLoaded, showsErrorView, startOnSite, tolerance } from './fixtures/site_app.ts';
+import { homeBackground, pageBackground, pageLoaded, pickFromMainMenu, showsErrorView, startOnSite, tolerance } from './fixtures/site_app.ts';
 import { blocksPage } from './fixtures/web_pages.ts';
 
 /**
@@ -53,10 +53,7 @@ async function editedPage(t: TestContext, name: string, settings: Readonly<Recor
 
 /** Opens the main menu (at the end of the title bar) and picks Clear Site Data, then its Clear; gives the confirmation's window. */
 async function clearSiteData(app: AppUnderTest): Promise<readonly string[]> {
-  const geometry = await app.windowGeometry();
-  await app.click(geometry.x + geometry.width - 138, geometry.y + 24);
-  await app.press('Down');
-  await app.press('Return');
+  await pickFromMainMenu(app, 1);
   await windowCount(app, 2, 'the confirmation of Clear Site Data');
   const confirmation = await visibleWindows(app);
   await app.press('alt+l');

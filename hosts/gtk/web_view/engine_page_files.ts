@@ -1,4 +1,4 @@
-import type GLib from 'gi://GLib';
+import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { FileWriter } from '../../../src/platform/file_saver.ts';
 import { EngineFileError, type EngineFileFacts } from '../../../src/platform/web_view.ts';
@@ -13,6 +13,19 @@ const asked = new Set<WebKit.Download>();
 /** Whether this download is one that the app asked for (each is taken once). */
 export function isAppsOwnDownload(download: WebKit.Download): boolean {
   return asked.delete(download);
+}
+
+/**
+ * The engine's network process may not know a blob yet that the page has just made (its web
+ * process tells it on the way, and under load the app's request came first: "not found", seen in
+ * 1 of 8 saves on a loaded machine). A blob that is not found is asked for again after these
+ * waits, before it counts as gone.
+ */
+const notYetKnownRetryMs: readonly number[] = [100, 400, 1600];
+
+/** The engine's blob reader found no blob at the URL (its error domain and code, as seen: no enum names them). */
+function isNotYetKnown(error: GLib.Error): boolean {
+  return GLib.quark_to_string(error.domain) === 'WebKitBlobResource' && error.code === 1;
 }
 
 // The engine says nothing more of a blob it cannot read.
@@ -53,7 +66,6 @@ export function saveEngineFile(
         },
       );
     };
-    let download: WebKit.Download;
     // A form's response is the engine's own download, waiting at its destination; it is never
     // fetched again (that would be a GET).
     const held = sentForm ? takeSentFormResponse(view, url) : undefined;
@@ -61,13 +73,7 @@ export function saveEngineFile(
       fail('the answer to the form is gone (the download failed or waited too long)');
       return;
     }
-    try {
-      download = held ?? view.download_uri(url);
-    } catch (error) {
-      fail(`the engine did not start reading it (${reasonOf(error)})`);
-      return;
-    }
-    const decide = (): true => {
+    const decide = (download: WebKit.Download): true => {
       const response = download.get_response();
       const length = response.get_content_length();
       const facts: EngineFileFacts = { mimeType: response.get_mime_type(), ...(length > 0 ? { size: length } : {}) };
@@ -99,28 +105,52 @@ export function saveEngineFile(
       // Decided once `open` answers: the permission and the folder come first.
       return true;
     };
-    if (held === undefined) {
-      asked.add(download);
-      download.connect('decide-destination', decide);
-    }
-    download.connect('failed', (_download: WebKit.Download, error: GLib.Error) => {
-      if (settled) return;
-      fail(error.message || gone);
-    });
-    download.connect('finished', () => {
-      asked.delete(download);
-      if (settled) return;
-      if (writer === undefined) {
-        // Without a response the engine gives up before asking where (a revoked blob).
-        fail(gone);
+    /** The engine's download in progress; one that failed and is tried again is no longer heard. */
+    let current: WebKit.Download | undefined;
+    let tries = 0;
+    const start = (): void => {
+      let download: WebKit.Download;
+      try {
+        download = held ?? view.download_uri(url);
+      } catch (error) {
+        fail(`the engine did not start reading it (${reasonOf(error)})`);
         return;
       }
-      settled = true;
-      writer.finish().then(resolve, (error: unknown) => {
-        reject(error instanceof Error ? error : new Error(String(error)));
+      current = download;
+      if (held === undefined) {
+        asked.add(download);
+        download.connect('decide-destination', () => decide(download));
+      }
+      download.connect('failed', (_download: WebKit.Download, error: GLib.Error) => {
+        if (settled || download !== current) return;
+        const wait = notYetKnownRetryMs[tries];
+        if (writer === undefined && held === undefined && isNotYetKnown(error) && wait !== undefined) {
+          tries += 1;
+          current = undefined;
+          GLib.timeout_add(GLib.PRIORITY_DEFAULT, wait, () => {
+            if (!settled) start();
+            return GLib.SOURCE_REMOVE;
+          });
+          return;
+        }
+        fail(error.message || gone);
       });
-    });
-    // Past its response already: decided now.
-    if (held !== undefined) decide();
+      download.connect('finished', () => {
+        asked.delete(download);
+        if (settled || download !== current) return;
+        if (writer === undefined) {
+          // Without a response the engine gives up before asking where (a revoked blob).
+          fail(gone);
+          return;
+        }
+        settled = true;
+        writer.finish().then(resolve, (error: unknown) => {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        });
+      });
+      // Past its response already: decided now.
+      if (held !== undefined) decide(download);
+    };
+    start();
   });
 }
