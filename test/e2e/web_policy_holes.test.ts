@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startLocalServer, waitFor, type LocalServer, type Screenshot } from './harness/harness.ts';
+import { startLocalServer, waitFor, type AppUnderTest, type LocalServer, type Screenshot } from './harness/harness.ts';
 import { launched, pageBackground, pageLoaded, pageRequestsSince, settleMs, showsErrorView, startOnSite, tap } from './fixtures/site_app.ts';
 import { blocksPage, popupContent, type Block } from './fixtures/web_pages.ts';
 
@@ -117,6 +117,22 @@ describe('own links with a bare "%" on the GTK host', () => {
   });
 });
 
+/**
+ * Right-clicks at `at` and waits for the context menu there. A right-click that comes as the last
+ * menu is let go of can be lost on a loaded machine (seen: no menu, the app and its web process
+ * idle, and a second click opened it), so a user's second click follows when none shows.
+ */
+async function openContextMenu(app: AppUnderTest, at: { x: number; y: number }): Promise<Screenshot> {
+  for (let attempt = 1; ; attempt += 1) {
+    await app.click(at.x, at.y, 3);
+    try {
+      return await app.waitForScreen((s) => menuHeight(s, at) > 40, { timeoutMs: attempt < 3 ? 6_000 : 10_000, what: 'the context menu' });
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 /** Rows of the open context menu (white, right below where it was asked for), in pixels. */
 function menuHeight(shot: Screenshot, at: { x: number; y: number }): number {
   let rows = 0;
@@ -136,8 +152,7 @@ describe('the context menu on the GTK host', () => {
     const region = shot.boundsOf(link.color, 8);
     assert.ok(region !== undefined);
     const menuOf = async (at: { x: number; y: number }): Promise<number> => {
-      await app.click(at.x, at.y, 3);
-      const shot = await app.waitForScreen((s) => menuHeight(s, at) > 40, { timeoutMs: 10_000, what: 'the context menu' });
+      const shot = await openContextMenu(app, at);
       await app.press('Escape');
       await app.waitForScreen((s) => menuHeight(s, at) === 0, { timeoutMs: 10_000, what: 'the context menu to close' });
       return menuHeight(shot, at);
@@ -218,8 +233,7 @@ describe('"Open Link" of the context menu on the GTK host', () => {
         const region = shot.boundsOf(link.color, 8);
         assert.ok(region !== undefined);
         const at = { x: region.x + 40, y: region.y + 20 };
-        await app.click(at.x, at.y, 3);
-        await app.waitForScreen((s) => menuHeight(s, at) > 40, { timeoutMs: 10_000, what: 'the context menu' });
+        await openContextMenu(app, at);
         // "Open Link" is the menu's first entry.
         await app.click(at.x + 30, at.y + 16);
         // The menu (and its shadow) over the link is gone once all of the link shows again.
