@@ -1,7 +1,7 @@
-import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { printPage } from './printing.ts';
+import { shortcutKeys } from './shortcut_keys.ts';
 import { appShortcuts, type ShortcutId } from './shortcut_table.ts';
 import type { AppWebViews } from './web_view/index.ts';
 import type { WebViewInstance } from './web_view/web_view_instance.ts';
@@ -58,28 +58,23 @@ function pageInFront(views: AppWebViews): WebViewInstance | undefined {
 /**
  * The keys of `appShortcuts` that this file acts on, in two key controllers on the window: one in
  * the capture phase for the window's keys, one in the bubble phase for the keys the page may
- * take (the web view hands on what its page did not handle, after the page had it). (Key
- * controllers rather than a shortcut controller: GJS callbacks of shortcut actions crashed the
- * process as the window went.)
+ * take (the web view hands on what its page did not handle, after the page had it).
  */
 export function addKeyboardShortcuts(window: Gtk.Window, views: AppWebViews): void {
   const targets: ShortcutTargets = { window, views };
   for (const turn of ['beforePage', 'afterPage'] as const) {
-    const triggers = appShortcuts
-      .filter((shortcut): shortcut is Extract<(typeof appShortcuts)[number], { id: HandledHere }> => shortcut.turn === turn && shortcut.id in actions)
-      .map((shortcut) => ({ act: actions[shortcut.id], triggers: shortcut.accelerators.map((accelerator) => triggerOf(accelerator)) }));
-    const keys = new Gtk.EventControllerKey({ propagation_phase: turn === 'beforePage' ? Gtk.PropagationPhase.CAPTURE : Gtk.PropagationPhase.BUBBLE });
-    keys.connect('key-pressed', (controller: Gtk.EventControllerKey) => {
-      const event = controller.get_current_event();
-      if (event === null) return false;
-      const found = triggers.find((shortcut) => shortcut.triggers.some((trigger) => trigger.trigger(event, false) === Gdk.KeyMatch.EXACT));
-      return found?.act(targets) ?? false;
-    });
-    window.add_controller(keys);
+    const phase = turn === 'beforePage' ? Gtk.PropagationPhase.CAPTURE : Gtk.PropagationPhase.BUBBLE;
+    window.add_controller(
+      shortcutKeys(phase, (id) => {
+        const shortcut = appShortcuts.find((candidate) => candidate.id === id);
+        if (shortcut?.turn !== turn || !isHandledHere(id)) return undefined;
+        const act = actions[id];
+        return () => act(targets);
+      }),
+    );
   }
 }
 
-/** GTK's own matching of an accelerator (Ctrl+plus needs Shift on many layouts, and matches). */
-function triggerOf(accelerator: string): Gtk.ShortcutTrigger {
-  return Gtk.ShortcutTrigger.parse_string(accelerator);
+function isHandledHere(id: ShortcutId): id is HandledHere {
+  return id in actions;
 }

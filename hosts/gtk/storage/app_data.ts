@@ -207,16 +207,11 @@ export function setAsideDated(path: string, what: string): { readonly keptAs: st
  * back that `setAsideDated` left goes when what it holds is to go (the site's data cleared).
  */
 export function removeAsideCopies(path: string, what: string, keep = 0): void {
-  const folder = Gio.File.new_for_path(GLib.path_get_dirname(path));
+  const folder = GLib.path_get_dirname(path);
   const prefix = `${GLib.path_get_basename(path)}.${what}-`;
-  const copies: string[] = [];
+  let copies: string[];
   try {
-    const entries = folder.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
-    for (let info = entries.next_file(null); info !== null; info = entries.next_file(null)) {
-      const name = info.get_name();
-      if (name.startsWith(prefix)) copies.push(name);
-    }
-    entries.close(null);
+    copies = namesIn(folder).filter((name) => name.startsWith(prefix));
   } catch {
     return;
   }
@@ -224,7 +219,7 @@ export function removeAsideCopies(path: string, what: string, keep = 0): void {
   copies.sort();
   for (const name of copies.slice(0, Math.max(0, copies.length - keep))) {
     try {
-      folder.get_child(name).delete(null);
+      Gio.File.new_for_path(GLib.build_filenamev([folder, name])).delete(null);
     } catch {
       // Kept: it cannot go by itself (a folder that holds something).
     }

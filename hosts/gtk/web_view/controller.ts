@@ -15,7 +15,7 @@ export interface ControlledView {
   /** Loads the page on view again (or the load that stopped answering before it showed). */
   reload(): void;
   /** Dismisses the page's alert, confirm or prompt, which would hold the app's next load. */
-  dismissPageDialog(): void;
+  dismissPageQuestion(): void;
   /** Throws when the view is gone. */
   assertAlive(): void;
 }
@@ -47,7 +47,7 @@ export class GtkWebViewController implements WebViewController {
 
   goBack(): Promise<void> {
     return this.#command((view) => {
-      this.target.dismissPageDialog();
+      this.target.dismissPageQuestion();
       view.go_back();
     });
   }

@@ -45,13 +45,18 @@ export function holdSentFormResponse(view: WebKit.WebView | null, url: string, d
   held.push({ view, url, download, timer });
 }
 
-/** The held download of a form's response to `url` from `view`, taken once. */
-export function takeSentFormResponse(view: WebKit.WebView, url: string): WebKit.Download | undefined {
-  const entry = held.find((h) => h.view === view && h.url === url);
+/** The first held download that `matches`, no longer held (its timer gone). */
+function take(matches: (entry: HeldDownload) => boolean): WebKit.Download | undefined {
+  const entry = held.find(matches);
   if (entry === undefined) return undefined;
   held.splice(held.indexOf(entry), 1);
   GLib.source_remove(entry.timer);
   return entry.download;
+}
+
+/** The held download of a form's response to `url` from `view`, taken once. */
+export function takeSentFormResponse(view: WebKit.WebView, url: string): WebKit.Download | undefined {
+  return take((entry) => entry.view === view && entry.url === url);
 }
 
 /** The app does not save the form's response to `url` (refused, or the view went): the engine stops. */
@@ -61,8 +66,5 @@ export function dropSentFormResponse(view: WebKit.WebView, url: string): void {
 
 /** The engine's download failed or ended while held: nothing is left to take. */
 export function forgetSentFormResponse(download: WebKit.Download): void {
-  const entry = held.find((h) => h.download === download);
-  if (entry === undefined) return;
-  held.splice(held.indexOf(entry), 1);
-  GLib.source_remove(entry.timer);
+  take((entry) => entry.download === download);
 }

@@ -1,9 +1,9 @@
 import Adw from 'gi://Adw?version=1';
-import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { notificationText } from '../plain_text/notification_text.ts';
-import { appShortcuts, type ShortcutId } from '../shortcut_table.ts';
+import { shortcutKeys } from '../shortcut_keys.ts';
+import type { ShortcutId } from '../shortcut_table.ts';
 import { originForPeople } from '../web_notifications/notification_wording.ts';
 import { pageOrigin } from './permission_requests.ts';
 
@@ -26,24 +26,18 @@ export interface PageQuestionKeys {
 /**
  * The question has the keyboard, and a page that asks in a loop would hold the user in it: the
  * window's reload and close keys act over it, as they do over the engine's dialog in a browser.
- * (A key controller, as for the window's keys: GJS callbacks of shortcut actions crashed the
- * process as a window went.)
  */
 function windowKeys(keys: PageQuestionKeys): Gtk.EventControllerKey {
   const acts: Partial<Record<ShortcutId, () => void>> = { reload: keys.reload, closeView: keys.closeView, quit: keys.quit };
-  const triggers = appShortcuts.flatMap(({ id, accelerators }) => {
+  return shortcutKeys(Gtk.PropagationPhase.CAPTURE, (id) => {
     const act = acts[id];
-    return act === undefined ? [] : accelerators.map((accelerator) => ({ trigger: Gtk.ShortcutTrigger.parse_string(accelerator), act }));
+    return act === undefined
+      ? undefined
+      : () => {
+          act();
+          return true;
+        };
   });
-  const controller = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  controller.connect('key-pressed', (keyController: Gtk.EventControllerKey) => {
-    const event = keyController.get_current_event();
-    const found = event === null ? undefined : triggers.find(({ trigger }) => trigger.trigger(event, false) === Gdk.KeyMatch.EXACT);
-    if (found === undefined) return false;
-    found.act();
-    return true;
-  });
-  return controller;
 }
 
 /** Who asks, as browsers say it: the page's origin, so no page can pass its question off as the app's. */

@@ -144,7 +144,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
   /** A load that the app asks for itself: never asked about, not even at its response. */
   loadAppUrl(url: string): void {
     const load = (): void => {
-      this.dismissPageDialog();
+      this.dismissPageQuestion();
       this.navigations.load(url, { decided: true, activated: true });
     };
     if (this.#loadsWait === undefined) load();
@@ -173,7 +173,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     this.#pull.destroy();
     this.#stall.stop();
     this.#leaveAsked?.withdraw();
-    this.dismissPageDialog();
+    this.dismissPageQuestion();
     this.fullScreen.leave();
     for (const id of this.#signals) this.view.disconnect(id);
     this.navigations.dropAll();
@@ -327,7 +327,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
     appConsoleService().print(message);
     // A leave question about the page that is gone would ask about nothing, over the error view.
     this.#leaveAsked?.withdraw();
-    this.dismissPageDialog();
+    this.dismissPageQuestion();
     this.navigations.dropHeld();
     this.#stall.stop();
     this.#failedUri = undefined;
@@ -369,7 +369,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * load's address, which the page on view is not.
    */
   reload(): void {
-    this.dismissPageDialog();
+    this.dismissPageQuestion();
     const stalled = this.#stalledUri;
     this.#stalledUri = undefined;
     if (stalled === undefined) this.navigations.reload();
@@ -486,12 +486,12 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
       },
       // Taken back first: the page's `beforeunload` runs only once its script goes on.
       closeView: () => {
-        this.dismissPageDialog();
+        this.dismissPageQuestion();
         if (this.isMainView) window.close();
         else this.closeByKey();
       },
       quit: () => {
-        this.dismissPageDialog();
+        this.dismissPageQuestion();
         window.close();
       },
     });
@@ -508,7 +508,7 @@ export class WebViewInstance implements RenderedWebView, ControlledView, Decidin
    * waits for its answer, and the engine holds every load until then: the app hung with its
    * spinner over the question. Also when the page goes (its view, its web process).
    */
-  dismissPageDialog(): void {
+  dismissPageQuestion(): void {
     const question = this.#pageQuestion;
     this.#pageQuestion = undefined;
     question?.withdraw();
