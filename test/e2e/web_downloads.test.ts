@@ -83,7 +83,15 @@ describe('downloads on the GTK host', () => {
 
     // A negative window: a navigation or another request would come within it; none may.
     await new Promise((resolve) => setTimeout(resolve, settleMs));
-    assert.deepEqual(pageRequestsSince(site, before), ['/files/report.pdf', '/attachment'], 'the page stayed; only the two files were asked for');
+    // The `download` link's request may not leave at all: the engine's download is cancelled at
+    // once, and on a loaded machine that came first (seen). The other link's answer is needed to
+    // know it is an attachment.
+    assert.deepEqual(
+      pageRequestsSince(site, before).filter((path) => path !== '/files/report.pdf'),
+      ['/attachment'],
+      'the page stayed; only the two files were asked for',
+    );
+    assert.ok(pageRequestsSince(site, before).filter((path) => path === '/files/report.pdf').length <= 1, 'the download link was asked for once at most');
 
     assert.equal(await readFile(usersFile, 'utf8'), usersReport, "the user's file is untouched");
     const written: string[] = [];
